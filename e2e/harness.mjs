@@ -1,0 +1,133 @@
+// Shared end-to-end harness: the machine's Chromium through playwright-core, kept off the network.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+export const BASE_URL = process.env.QUARNEL_BASE_URL ?? 'http://127.0.0.1:4173';
+
+export const SENTRY_HOST = 'o4505873.ingest.sentry.io';
+export const REPORT_HOST = 'reports.tolvane.example';
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {}
+  }
+  throw new Error('No Chromium found: put it on PATH or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--disable-gpu',
+    ],
+  });
+}
+
+const isLoopback = (url) => {
+  const { hostname } = new URL(url);
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+};
+
+/** Sentry envelopes: newline-separated JSON; answers the event payloads. */
+export function parseEnvelope(body) {
+  const lines = body.split('\n').filter((l) => l.trim() !== '');
+  const items = [];
+  for (let i = 1; i + 1 < lines.length; i += 2) {
+    try {
+      items.push({ header: JSON.parse(lines[i]), payload: JSON.parse(lines[i + 1]) });
+    } catch {}
+  }
+  return items;
+}
+
+/**
+ * Opens the app in a fresh context. Every request that leaves loopback is recorded and
+ * answered here: `answers` maps a host to a function (request) => {status, body} or null to abort.
+ */
+export async function openApp(browser, options = {}) {
+  const {
+    device = {},
+    viewport = { width: 390, height: 844 },
+    path = '/',
+    answers = {},
+    hasTouch = true,
+    beforeStart,
+  } = options;
+  const context = await browser.newContext({ viewport, hasTouch, deviceScaleFactor: 1 });
+  const outside = [];
+  const sentryEvents = [];
+  await context.route('**/*', async (route) => {
+    const request = route.request();
+    const url = request.url();
+    if (url.startsWith('data:') || url.startsWith('blob:') || isLoopback(url)) {
+      return route.continue();
+    }
+    const host = new URL(url).host;
+    const entry = { url, host, method: request.method(), time: Date.now() };
+    outside.push(entry);
+    if (host === SENTRY_HOST) {
+      for (const item of parseEnvelope(request.postData() ?? '')) {
+        if (item.header.type === 'event') sentryEvents.push(item.payload);
+      }
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    }
+    const answer = answers[host] ?? (host === REPORT_HOST ? () => ({ body: '{}' }) : undefined);
+    if (!answer) return route.abort('internetdisconnected');
+    const reply = await answer(request);
+    if (!reply) return route.abort('internetdisconnected');
+    return route.fulfill({
+      status: reply.status ?? 200,
+      contentType: reply.contentType ?? 'application/json',
+      body: reply.body ?? '',
+    });
+  });
+  const page = await context.newPage();
+  const printed = [];
+  page.on('console', (message) => printed.push({ type: message.type(), text: message.text() }));
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.addInitScript((settings) => {
+    window.quarnelDevice = settings;
+  }, device);
+  if (beforeStart) await beforeStart(page);
+  await page.goto(BASE_URL + path);
+  return {
+    context,
+    page,
+    outside,
+    sentryEvents,
+    printed,
+    pageErrors,
+    analytics: () => page.evaluate(() => window.quarnelDeviceState?.analytics ?? []),
+    events: async (name) =>
+      (await page.evaluate(() => window.quarnelDeviceState?.analytics ?? []))
+        .filter((m) => m.method === 'logEventWithParameters')
+        .map((m) => m.args)
+        .filter((a) => name === undefined || a.eventId === name),
+    close: () => context.close(),
+  };
+}
+
+export async function waitFor(
+  check,
+  { timeout = 5000, interval = 25, message = 'condition' } = {},
+) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${message}`);
+    await new Promise((r) => setTimeout(r, interval));
+  }
+}

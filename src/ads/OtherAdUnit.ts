@@ -1,0 +1,6 @@
+import type { AdUnit } from './AdUnit';
+
+/** A unit of another ad network; no configuration of this app has one. */
+export interface OtherAdUnit extends AdUnit {
+  readonly network: string;
+}

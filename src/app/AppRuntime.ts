@@ -1,0 +1,40 @@
+import type { Platform } from '../platform/Platform';
+import { NavigationManager } from '../shell/navigation/NavigationManager';
+import { initAnalyticsGate } from './diagnostics/AnalyticsGate';
+import { AnalyticsClient } from './diagnostics/analytics';
+import { logMessage } from './diagnostics/logMessage';
+import { reportError } from './diagnostics/reportError';
+import { lazy } from './lazy';
+
+/** The app-wide single instances, each made on first use, over one platform. */
+export class AppRuntime {
+  constructor(readonly platform: Platform) {}
+
+  readonly reportError = (
+    error: unknown,
+    stackTrace: string | undefined,
+    entries: Record<string, unknown>,
+  ): Promise<void> => reportError(this.platform.crashReports, error, stackTrace, entries);
+
+  readonly logMessage = (message: string): void =>
+    logMessage(this.platform.log, this.platform.clock, message);
+
+  readonly analytics = lazy(() => new AnalyticsClient(this.platform.channels));
+
+  /** Started, never waited for; failures are not the app's to handle. */
+  readonly logAnalyticsEvent = (name: string, parameters: Record<string, string>): void => {
+    void this.analytics()
+      .logAnalyticsEvent(name, parameters)
+      .catch(() => {});
+  };
+
+  readonly navigationManager = lazy(
+    () =>
+      new NavigationManager({
+        reportError: this.reportError,
+        logAnalyticsEvent: this.logAnalyticsEvent,
+      }),
+  );
+
+  readonly analyticsGate = lazy(() => initAnalyticsGate(this.platform.preferences));
+}

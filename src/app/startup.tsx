@@ -1,0 +1,66 @@
+import { initializeAds } from '../ads/initializeAds';
+import type { Platform } from '../platform/Platform';
+import { AppRoot } from '../shell/AppRoot';
+import { AppRuntime } from './AppRuntime';
+import { AppState, AppStateInfo, AppStateMarker } from './AppState';
+import type { AppConfig } from './config/AppConfig';
+import { buildAppConfig } from './config/definitions';
+import { configureCrashReportOptions } from './diagnostics/crashReportOptions';
+import { configureCrashReportScope } from './diagnostics/crashReportScope';
+import { RuntimeContext } from './RuntimeContext';
+
+/** The program's entry point; catches nothing. Answers the runtime for whoever started it. */
+export async function main(platform: Platform): Promise<AppRuntime> {
+  platform.ui.ensureInitialized();
+  const appState = new AppState();
+  initAppState(appState, platform);
+  const config = buildAppConfig();
+  const runtime = new AppRuntime(platform);
+  await startApp(config, appState, runtime);
+  return runtime;
+}
+
+export function initAppState(state: AppState, platform: Platform): void {
+  // The analytics gate waits for this same load later and handles its failure.
+  void platform.preferences.getInstance().catch(() => {});
+  state.marker = new AppStateMarker();
+  state.info = AppStateInfo.empty;
+}
+
+export function silentDebugPrint(_message?: string | null): void {}
+
+export async function startApp(config: AppConfig, appState: AppState, runtime: AppRuntime) {
+  const { platform } = runtime;
+  platform.debugPrint.current = silentDebugPrint;
+  await platform.crashReports.init(configureCrashReportOptions(config), () =>
+    runApplication(config, appState, runtime),
+  );
+  void platform.crashReports.configureScope(configureCrashReportScope(config));
+}
+
+export function runApplication(config: AppConfig, appState: AppState, runtime: AppRuntime): void {
+  void initializeAds(config, runtime).then(() => continueStartup(config, appState, runtime));
+}
+
+export function continueStartup(config: AppConfig, appState: AppState, runtime: AppRuntime) {
+  const { platform } = runtime;
+  void platform.firebase
+    .initializeApp()
+    .then(() => onFirebaseReady(runtime))
+    .catch((error: unknown) => onFirebaseFailed(runtime, error));
+  platform.ui.runApp(
+    <RuntimeContext.Provider value={runtime}>
+      <AppRoot config={config} appState={appState} />
+    </RuntimeContext.Provider>,
+  );
+  runtime.analytics().startAnalytics(config);
+}
+
+export function onFirebaseReady(runtime: AppRuntime): void {
+  runtime.navigationManager().interceptors.push(runtime.analyticsGate());
+}
+
+export function onFirebaseFailed(runtime: AppRuntime, error: unknown): void {
+  runtime.logMessage('Firebase init(analytics) failed');
+  runtime.logMessage(String(error));
+}

@@ -1,0 +1,21 @@
+export interface LogEntry {
+  readonly message: string;
+  readonly timeMs: number;
+  readonly sequenceNumber: number;
+  readonly level: number;
+  readonly name: string;
+}
+
+/** The platform developer log: one entry per call, numbered by the log's own process-wide counter. */
+export interface DeveloperLog {
+  nextSequenceNumber(): number;
+  write(entry: LogEntry): void;
+}
+
+export function createBrowserDeveloperLog(): DeveloperLog {
+  let counter = 0;
+  return {
+    nextSequenceNumber: () => counter++,
+    write: (entry) => console.debug(entry.message, entry),
+  };
+}
