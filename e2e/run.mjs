@@ -4,6 +4,8 @@ import { readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 const VITE = 'node_modules/vite/bin/vite.js';
+// A separate output folder lets several runs build side by side.
+const OUT_DIR = process.env.QUARNEL_OUT_DIR ?? 'dist';
 
 const freePort = () =>
   new Promise((resolve, reject) => {
@@ -16,16 +18,30 @@ const freePort = () =>
   });
 
 if (!process.env.QUARNEL_SKIP_BUILD) {
-  const build = spawnSync(process.execPath, [VITE, 'build', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
+  const build = spawnSync(
+    process.execPath,
+    [VITE, 'build', '--logLevel', 'warn', '--outDir', OUT_DIR],
+    {
+      stdio: 'inherit',
+    },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 const port = await freePort();
 const server = spawn(
   process.execPath,
-  [VITE, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  [
+    VITE,
+    'preview',
+    '--outDir',
+    OUT_DIR,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+  ],
   { stdio: ['ignore', 'pipe', 'inherit'] },
 );
 await new Promise((resolve, reject) => {

@@ -1,0 +1,69 @@
+import { createFakePlatform, flushMicrotasks } from '../platform/testing/fakePlatform';
+import { AnalyticsGate } from './diagnostics/AnalyticsGate';
+import { main } from './startup';
+
+async function started(configure?: (p: ReturnType<typeof createFakePlatform>) => void) {
+  const platform = createFakePlatform();
+  configure?.(platform);
+  const runtime = await main(platform);
+  return { platform, runtime };
+}
+
+async function settle() {
+  // The ads initialisation waits for its network start, which may take a timer turn.
+  for (let i = 0; i < 20; i++) {
+    await flushMicrotasks();
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+describe('start-up', () => {
+  it('initialises crash reporting first and attaches the screen before analytics starts', async () => {
+    const { platform } = await started();
+    expect(platform.crashReports.options?.release).toBe(
+      'com.tolvane.dev17305.app530718+2.1.0+1010@2.70.12',
+    );
+    await settle();
+    expect(platform.rendered).toHaveLength(1);
+    const methods = platform.analyticsMessages.map((m) => m.method);
+    expect(methods[0]).toBe('initializeFlurryBuilder');
+    expect(methods.at(-1)).toBe('logEventWithParameters');
+    expect(platform.crashReports.scope.user).toEqual({ id: '248610' });
+  });
+
+  it('silences the debug-print hook', async () => {
+    const { platform } = await started();
+    platform.debugPrint.current('after start-up');
+    expect(platform.debugPrinted).toEqual([]);
+  });
+
+  it('appends the analytics gate behind every other interceptor once Firebase is up', async () => {
+    const { runtime } = await started();
+    await settle();
+    const interceptors = runtime.navigationManager().interceptors;
+    expect(interceptors.at(-1)).toBeInstanceOf(AnalyticsGate);
+    expect(interceptors.filter((i) => i instanceof AnalyticsGate)).toHaveLength(1);
+  });
+
+  it('logs a Firebase failure in two lines and registers no gate', async () => {
+    const { platform, runtime } = await started((p) => {
+      p.firebaseFails = true;
+    });
+    await settle();
+    expect(platform.logEntries.map((e) => e.message)).toEqual([
+      'Firebase init(analytics) failed',
+      'Error: firebase down',
+    ]);
+    expect(runtime.navigationManager().interceptors.some((i) => i instanceof AnalyticsGate)).toBe(
+      false,
+    );
+  });
+
+  it('lets a failing crash-report initialisation end start-up with nothing shown', async () => {
+    const platform = createFakePlatform();
+    platform.crashReports.init = () => Promise.reject(new Error('DSN is required.'));
+    await expect(main(platform)).rejects.toThrow('DSN is required.');
+    await settle();
+    expect(platform.rendered).toEqual([]);
+  });
+});
