@@ -1,4 +1,19 @@
-import * as Sentry from '@sentry/browser';
+import {
+  addBreadcrumb,
+  BrowserClient,
+  captureException,
+  dedupeIntegration,
+  defaultStackParser,
+  type ErrorEvent,
+  getClient,
+  getCurrentScope,
+  getGlobalScope,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  withScope,
+} from '@sentry/browser';
 import type { CrashEvent, CrashReportClient, CrashReportOptions } from './crashReportClient';
 
 // The only module that talks to the Sentry SDK.
@@ -9,20 +24,30 @@ export function createSentryCrashReportClient(onInitialised?: () => void): Crash
       configureOptions(options);
       if (!options.dsn) throw new Error('DSN is required.');
       const beforeSend = options.beforeSend;
-      Sentry.init({
+      // A client with a short list of integrations keeps the first screen's bundle small.
+      const client = new BrowserClient({
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate ?? 1,
         beforeSend: beforeSend
-          ? (event, hint) =>
-              beforeSend(event as unknown as CrashEvent, hint) as Sentry.ErrorEvent | null
+          ? (event, hint) => beforeSend(event as unknown as CrashEvent, hint) as ErrorEvent | null
           : undefined,
+        transport: makeFetchTransport,
+        stackParser: defaultStackParser,
+        integrations: [
+          globalHandlersIntegration(),
+          linkedErrorsIntegration(),
+          dedupeIntegration(),
+          httpContextIntegration(),
+        ],
       });
+      getCurrentScope().setClient(client);
+      client.init();
       onInitialised?.();
       appRunner();
     },
     async configureScope(callback) {
-      const scope = Sentry.getGlobalScope();
+      const scope = getGlobalScope();
       callback({
         setUser: async (user) => {
           scope.setUser(user);
@@ -39,19 +64,19 @@ export function createSentryCrashReportClient(onInitialised?: () => void): Crash
         exception = new Error(String(error));
         (exception as Error).stack = stackTrace;
       }
-      const id = Sentry.withScope((scope) => {
+      const id = withScope((scope) => {
         scope.setExtras(data);
-        return Sentry.captureException(exception, {
+        return captureException(exception, {
           data,
           attachments: [...hint.attachments] as never[],
         });
       });
-      await Sentry.getClient()?.flush(2000);
+      await getClient()?.flush(2000);
       return id;
     },
     navigatorObserver() {
       const crumb = (state: string, from?: string, to?: string) =>
-        Sentry.addBreadcrumb({
+        addBreadcrumb({
           type: 'navigation',
           category: 'navigation',
           data: { state, from: from ?? null, to: to ?? null },
