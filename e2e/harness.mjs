@@ -62,9 +62,10 @@ export async function openApp(browser, options = {}) {
     path = '/',
     answers = {},
     hasTouch = true,
+    deviceScaleFactor = 1,
     beforeStart,
   } = options;
-  const context = await browser.newContext({ viewport, hasTouch, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport, hasTouch, deviceScaleFactor });
   const outside = [];
   const sentryEvents = [];
   await context.route('**/*', async (route) => {

@@ -1,0 +1,57 @@
+// Builds the production bundle into a folder of its own and serves it on a free loopback port.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+
+const VITE = 'node_modules/vite/bin/vite.js';
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+
+export function build(outDir) {
+  const result = spawnSync(
+    process.execPath,
+    [VITE, 'build', '--logLevel', 'warn', '--outDir', outDir],
+    {
+      stdio: 'inherit',
+    },
+  );
+  if (result.status !== 0) throw new Error(`build failed with ${result.status}`);
+}
+
+/** Answers { url, stop }. */
+export async function serve(outDir) {
+  const port = await freePort();
+  const server = spawn(
+    process.execPath,
+    [
+      VITE,
+      'preview',
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('preview server did not start')), 20000);
+    server.stdout.on('data', (chunk) => {
+      if (String(chunk).includes(String(port))) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    server.on('exit', (code) => reject(new Error(`preview server exited with ${code}`)));
+  });
+  return { url: `http://127.0.0.1:${port}`, stop: () => server.kill() };
+}
