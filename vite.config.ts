@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { assetManifestPlugin } from './scripts/assetManifestPlugin.js';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), assetManifestPlugin()],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,12 +1,99 @@
+import {
+  defaultAdRequest,
+  type FullScreenContentCallback,
+  type InterstitialAd,
+} from '../platform/ads/AdSdk';
+import { nowMs } from '../platform/clock';
+import type { Platform } from '../platform/Platform';
 import type { AdUnit } from './AdUnit';
+import { initializeAdMob } from './admob/initializeAdMob';
+import type { InterstitialManager } from './interstitial/InterstitialManager';
+import { reportInterstitialImpression } from './interstitial/reportInterstitialImpression';
 
+/** A failed load keeps the unit idle this long. */
+const LOAD_RETRY_AFTER_MS = 30000;
+
+/** A configured AdMob interstitial unit with its run-time state. */
 export class InterstitialAdUnit implements AdUnit {
   readonly kind = 'adMobInterstitial';
-  manager: unknown;
   loaded = false;
   loading = false;
-  ad: unknown = null;
+  ad: InterstitialAd | null = null;
   lastFailedLoadAtMs = 0;
+  private attachedManager: InterstitialManager | undefined;
 
   constructor(readonly adUnitId: string) {}
+
+  /** Set by `attach`; reading it before is an error. */
+  get manager(): InterstitialManager {
+    if (this.attachedManager === undefined) {
+      throw new Error(`The interstitial unit ${this.adUnitId} is not attached to a manager`);
+    }
+    return this.attachedManager;
+  }
+
+  initializeNetwork(platform: Platform): Promise<boolean> {
+    return initializeAdMob(platform);
+  }
+
+  attach(manager: InterstitialManager): void {
+    this.attachedManager = manager;
+    this.load();
+  }
+
+  load(): void {
+    const { platform } = this.manager.runtime;
+    if (nowMs(platform.clock) < this.lastFailedLoadAtMs + LOAD_RETRY_AFTER_MS) return;
+    this.loading = true;
+    this.loaded = false;
+    void platform.adSdk.loadInterstitial(this.adUnitId, defaultAdRequest, {
+      onAdLoaded: (ad) => this.onInterstitialLoaded(ad),
+      onAdFailedToLoad: (error) => this.onInterstitialLoadFailed(error),
+    });
+  }
+
+  show(): void {
+    if (!this.loaded || this.ad === null) return;
+    this.loaded = false;
+    void this.ad.show();
+  }
+
+  onInterstitialLoaded(ad: InterstitialAd): void {
+    this.loaded = true;
+    this.loading = false;
+    this.ad = ad;
+    ad.fullScreenContentCallback = this.buildInterstitialScreenCallbacks();
+  }
+
+  onInterstitialLoadFailed(_error: unknown): void {
+    this.lastFailedLoadAtMs = nowMs(this.manager.runtime.platform.clock);
+    this.loaded = false;
+    this.loading = false;
+  }
+
+  onInterstitialDismissed(ad: InterstitialAd): void {
+    this.manager.runPendingProceed();
+    void ad.dispose();
+    this.ad = null;
+    this.load();
+  }
+
+  onInterstitialShowFailed(ad: InterstitialAd, _error: unknown): void {
+    this.onInterstitialDismissed(ad);
+  }
+
+  onInterstitialImpression(ad: InterstitialAd): void {
+    const { runtime } = this.manager;
+    reportInterstitialImpression(this.manager, this);
+    const adapter = ad.responseInfo?.mediationAdapterClassName ?? null;
+    runtime.logMessage(`Admob interstitial imp ${String(ad)} loaded: ${String(adapter)}`);
+  }
+
+  buildInterstitialScreenCallbacks(): FullScreenContentCallback<InterstitialAd> {
+    return {
+      onAdDismissedFullScreenContent: (ad) => this.onInterstitialDismissed(ad),
+      onAdFailedToShowFullScreenContent: (ad, error) => this.onInterstitialShowFailed(ad, error),
+      onAdImpression: (ad) => this.onInterstitialImpression(ad),
+    };
+  }
 }

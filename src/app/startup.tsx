@@ -1,9 +1,12 @@
 import { initializeAds } from '../ads/initializeAds';
 import type { Platform } from '../platform/Platform';
+import { overrideWithValue } from '../platform/scope/overrideWithValue';
+import { ProviderScope } from '../platform/scope/ProviderScope';
 import { AppRoot } from '../shell/AppRoot';
+import { languageServiceProvider } from '../shell/language/languageServiceProvider';
 import { AppRuntime } from './AppRuntime';
 import { AppState, AppStateInfo, AppStateMarker } from './AppState';
-import type { AppConfig } from './config/AppConfig';
+import type { AppConfig, LanguageService } from './config/AppConfig';
 import { buildAppConfig } from './config/definitions';
 import { configureCrashReportOptions } from './diagnostics/crashReportOptions';
 import { configureCrashReportScope } from './diagnostics/crashReportScope';
@@ -50,10 +53,18 @@ export function continueStartup(config: AppConfig, appState: AppState, runtime: 
     .catch((error: unknown) => onFirebaseFailed(runtime, error));
   platform.ui.runApp(
     <RuntimeContext.Provider value={runtime}>
-      <AppRoot config={config} appState={appState} />
+      <ProviderScope
+        overrides={[overrideWithValue(languageServiceProvider, languageServiceOverride(config))]}
+      >
+        <AppRoot config={config} appState={appState} />
+      </ProviderScope>
     </RuntimeContext.Provider>,
   );
   runtime.analytics().startAnalytics(config);
+}
+
+export function languageServiceOverride(config: AppConfig): LanguageService | undefined {
+  return config.languageService;
 }
 
 export function onFirebaseReady(runtime: AppRuntime): void {

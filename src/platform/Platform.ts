@@ -1,12 +1,27 @@
+import type { AdSdk } from './ads/AdSdk';
+import type { BannerAds } from './ads/BannerAd';
+import type { ConsentApi } from './ads/ConsentApi';
+import type { AssetBundle } from './assets/AssetBundle';
 import type { Clock } from './clock';
 import type { CrashReportClient } from './crashReportClient';
+import type { CryptoOps } from './crypto';
 import type { DebugPrintHook } from './debugPrint';
 import type { DeveloperLog } from './developerLog';
+import type { DeviceInfo } from './deviceInfo';
 import type { FirebaseCore } from './firebaseCore';
+import type { Http } from './http';
+import type { AppLifecycle } from './lifecycle';
 import type { MethodChannels } from './methodChannels';
 import type { PreferencesStore } from './preferences';
+import type { NewRandom } from './random';
+import type { LocaleSource } from './screen/LocaleSource';
+import type { OrientationControl } from './screen/OrientationControl';
+import type { SystemThemeMode } from './screen/SystemThemeMode';
 import type { StandardOutput } from './standardOutput';
+import type { Timers } from './timers';
 import type { UiBinding } from './uiBinding';
+import type { UrlLauncher } from './urlLauncher';
+import type { WebViewComponent } from './webView/WebViewProps';
 
 /** Every device service the app reaches. The app gets one of these at start; tests hand in fakes. */
 export interface Platform {
@@ -19,4 +34,19 @@ export interface Platform {
   readonly channels: MethodChannels;
   readonly firebase: FirebaseCore;
   readonly crashReports: CrashReportClient;
+  readonly urlLauncher: UrlLauncher;
+  readonly orientation: OrientationControl;
+  readonly locales: LocaleSource;
+  readonly themeMode: SystemThemeMode;
+  readonly deviceInfo: DeviceInfo;
+  readonly adSdk: AdSdk;
+  readonly bannerAds: BannerAds;
+  readonly consent: ConsentApi;
+  readonly lifecycle: AppLifecycle;
+  readonly http: Http;
+  readonly timers: Timers;
+  readonly newRandom: NewRandom;
+  readonly crypto: CryptoOps;
+  readonly assets: AssetBundle;
+  readonly webView: WebViewComponent;
 }

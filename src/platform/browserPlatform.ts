@@ -1,27 +1,56 @@
+import assetManifest from 'virtual:asset-manifest';
+import { createBrowserAdSdk } from './ads/browserAdSdk';
+import { createBrowserBannerAds } from './ads/browserBannerAds';
+import { createBrowserConsent } from './ads/browserConsent';
 import { installAnalyticsAgent } from './analyticsAgent';
+import { createBrowserAssetBundle } from './assets/createBrowserAssetBundle';
 import { browserClock } from './clock';
+import { webCrypto } from './crypto';
 import { createDebugPrintHook } from './debugPrint';
 import { createBrowserDeveloperLog } from './developerLog';
+import { createDeviceInfoStandIn } from './deviceInfo';
 import type { DeviceSettings, DeviceState } from './deviceSettings';
 import { createFirebaseCoreStandIn } from './firebaseCore';
+import { createFetchHttp } from './http';
+import { createBrowserLifecycle } from './lifecycle';
 import { createMethodChannels } from './methodChannels';
 import type { Platform } from './Platform';
 import { createLocalStoragePreferences } from './preferences';
+import { newBrowserRandom } from './random';
+import { createBrowserLocaleSource } from './screen/browserLocaleSource';
+import { createBrowserOrientationControl } from './screen/browserOrientationControl';
+import { createBrowserSystemThemeMode } from './screen/browserSystemThemeMode';
 import { createSentryCrashReportClient } from './sentryCrashReportClient';
 import { browserStandardOutput } from './standardOutput';
+import { browserTimers } from './timers';
 import { createBrowserUiBinding } from './uiBinding';
+import { installUmpOutdateHandler } from './umpOutdate';
+import { createBrowserUrlLauncher } from './urlLauncher';
+import { createIframeWebView } from './webView/createIframeWebView';
 
 export function createBrowserPlatform(settings: DeviceSettings): Platform {
-  const state: DeviceState = { analytics: [], timeline: [] };
+  const state: DeviceState = { analytics: [], timeline: [], launches: [] };
   const mark = (milestone: string) => state.timeline.push(milestone);
   window.quarnelDeviceState = state;
   const channels = createMethodChannels();
   installAnalyticsAgent(channels, state.analytics, (m) => mark(`analytics:${m.method}`));
+  installUmpOutdateHandler(
+    channels,
+    () => window.localStorage,
+    settings.umpOutdate,
+    (method) => mark(`ump_outdate:${method}`),
+  );
+  const debugPrint = createDebugPrintHook(browserStandardOutput.print);
+  const assets = createBrowserAssetBundle({
+    manifest: assetManifest,
+    baseUrl: new URL(import.meta.env.BASE_URL, window.location.href).href,
+    fetch: (url) => window.fetch(url),
+  });
   return {
     clock: browserClock,
     log: createBrowserDeveloperLog(),
     stdout: browserStandardOutput,
-    debugPrint: createDebugPrintHook(browserStandardOutput.print),
+    debugPrint,
     ui: createBrowserUiBinding(
       () => document.getElementById('root'),
       () => mark('run-app'),
@@ -30,5 +59,40 @@ export function createBrowserPlatform(settings: DeviceSettings): Platform {
     channels,
     firebase: createFirebaseCoreStandIn(settings.firebaseFails === true),
     crashReports: createSentryCrashReportClient(() => mark('crash-client-initialised')),
+    urlLauncher: createBrowserUrlLauncher({
+      schemes: settings.launchableSchemes,
+      launches: state.launches,
+      open: (url, target, features) => window.open(url, target, features),
+    }),
+    orientation: createBrowserOrientationControl((orientations) => {
+      state.orientations = orientations;
+    }),
+    locales: createBrowserLocaleSource(settings.locales),
+    themeMode: createBrowserSystemThemeMode(),
+    deviceInfo: createDeviceInfoStandIn(settings.apiLevel === undefined ? 34 : settings.apiLevel),
+    adSdk: createBrowserAdSdk(settings.adSdk, (entry) => {
+      state.adSdk ??= [];
+      state.adSdk.push(entry);
+    }),
+    bannerAds: createBrowserBannerAds(settings.adSdk, (entry) => {
+      state.adSdk ??= [];
+      state.adSdk.push(entry);
+    }),
+    consent: createBrowserConsent({
+      settings: settings.consent ?? {},
+      storage: () => window.localStorage,
+      debugPrint,
+      record: (entry) => {
+        state.consent ??= [];
+        state.consent.push(entry);
+      },
+    }),
+    lifecycle: createBrowserLifecycle(),
+    http: createFetchHttp(),
+    timers: browserTimers,
+    newRandom: newBrowserRandom,
+    crypto: webCrypto,
+    assets,
+    webView: createIframeWebView(assets),
   };
 }

@@ -1,11 +1,46 @@
+import { useState } from 'react';
 import type { AppState } from '../app/AppState';
 import type { AppConfig } from '../app/config/AppConfig';
+import { useRuntime } from '../app/RuntimeContext';
+import type { NavigatorHandle } from '../platform/navigator/NavigatorHandle';
+import type { Override } from '../platform/scope/Override';
+import { overrideWithValue } from '../platform/scope/overrideWithValue';
+import { ProviderScope } from '../platform/scope/ProviderScope';
+import { appConfigProvider } from './config/appConfigProvider';
+import { initFirstFrameHook } from './firstFrame/initFirstFrameHook';
+import { MaterialApp } from './MaterialApp';
+import { ReportingStore } from './stores/ReportingStore';
+import { reportingStoreProvider } from './stores/reportingStoreProvider';
 
 export interface AppRootProps {
   readonly config: AppConfig;
+  /** Nothing here reads it. */
   readonly appState: AppState;
 }
 
+interface AppRootState {
+  readonly navigatorKey: { current: NavigatorHandle | null };
+  readonly overrides: readonly Override[];
+}
+
+/** The root of the screen tree: the configuration and the app-level stores, then the material app. */
 export function AppRoot({ config }: AppRootProps) {
-  return <h1>{config.appTitle}</h1>;
+  const runtime = useRuntime();
+  const [state] = useState((): AppRootState => {
+    initFirstFrameHook(runtime.firstFrameHook(), config);
+    // Made at once; the ads initialisation made the report service before the first screen.
+    const reportingStore = new ReportingStore(runtime.adReportService());
+    return {
+      navigatorKey: { current: null },
+      overrides: [
+        overrideWithValue(appConfigProvider, config),
+        overrideWithValue(reportingStoreProvider, reportingStore),
+      ],
+    };
+  });
+  return (
+    <ProviderScope overrides={state.overrides}>
+      <MaterialApp navigatorKey={state.navigatorKey} />
+    </ProviderScope>
+  );
 }

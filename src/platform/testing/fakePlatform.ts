@@ -1,12 +1,30 @@
+import { createMemoryConsentStorage } from '../ads/consentStorage';
+import { FakeAdSdk } from '../ads/testing/FakeAdSdk';
+import { FakeBannerAds } from '../ads/testing/FakeBannerAds';
+import { FakeConsentApi } from '../ads/testing/FakeConsentApi';
 import type { AnalyticsMessage } from '../analyticsAgent';
 import { installAnalyticsAgent } from '../analyticsAgent';
+import { FakeAssetBundle } from '../assets/testing/FakeAssetBundle';
 import type { Clock } from '../clock';
 import type { CrashHint, CrashReportClient, CrashReportOptions } from '../crashReportClient';
+import { webCrypto } from '../crypto';
 import type { DebugPrintHook } from '../debugPrint';
 import type { DeveloperLog, LogEntry } from '../developerLog';
+import { createDeviceInfoStandIn } from '../deviceInfo';
+import type { Http, HttpResponse } from '../http';
+import { LifecycleDispatcher } from '../lifecycle';
 import { createMethodChannels } from '../methodChannels';
 import type { Platform } from '../Platform';
 import { type Preferences, type PreferencesStore, preferencesFrom } from '../preferences';
+import { checkRandomMax } from '../random';
+import type { DeviceOrientation } from '../screen/DeviceOrientation';
+import type { OrientationControl } from '../screen/OrientationControl';
+import type { SystemThemeMode } from '../screen/SystemThemeMode';
+import type { ThemeMode } from '../screen/ThemeMode';
+import type { TimerHandle, Timers } from '../timers';
+import { installUmpOutdateHandler } from '../umpOutdate';
+import type { LaunchMode, LaunchRequest, UrlLauncher } from '../urlLauncher';
+import { createFakeWebView, type FakeWebViewInstance } from '../webView/testing/FakeWebView';
 
 export interface CapturedReport {
   readonly error: unknown;
@@ -92,6 +110,106 @@ export class FakePreferences implements PreferencesStore {
   }
 }
 
+/** Launches what `launchable` allows (by default every address) and records every request. */
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly launches: LaunchRequest[] = [];
+  launchable: (url: string) => boolean = () => true;
+  async canLaunch(url: string): Promise<boolean> {
+    return this.launchable(url);
+  }
+  async launch(url: string, mode: LaunchMode): Promise<boolean> {
+    this.launches.push({ url, mode });
+    return this.launchable(url);
+  }
+}
+
+export class FakeOrientationControl implements OrientationControl {
+  readonly requests: (readonly DeviceOrientation[])[] = [];
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): void {
+    this.requests.push([...orientations]);
+  }
+}
+
+/** A system theme setting that a test changes with `set`. */
+export class FakeSystemThemeMode implements SystemThemeMode {
+  private listeners = new Set<() => void>();
+  constructor(private mode: ThemeMode = 'light') {}
+  readonly current = (): ThemeMode => this.mode;
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  set(mode: ThemeMode): void {
+    this.mode = mode;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+interface FakeTimer {
+  readonly dueMicros: number;
+  readonly order: number;
+  readonly callback: () => void;
+  active: boolean;
+}
+
+/** One-shot timers on the fake clock: `elapse` moves the clock and fires what falls due. */
+export class FakeTimers implements Timers {
+  private timers: FakeTimer[] = [];
+  private made = 0;
+
+  constructor(private readonly clock: FakeClock) {}
+
+  oneShot(delayMs: number, callback: () => void): TimerHandle {
+    const timer: FakeTimer = {
+      dueMicros: this.clock.micros + Math.max(0, delayMs) * 1000,
+      order: this.made++,
+      callback,
+      active: true,
+    };
+    this.timers.push(timer);
+    return {
+      cancel: () => {
+        timer.active = false;
+      },
+    };
+  }
+
+  /** Milliseconds from now to each armed timer, soonest first. */
+  armed(): number[] {
+    return this.pending().map((t) => (t.dueMicros - this.clock.micros) / 1000);
+  }
+
+  elapse(ms: number): void {
+    const end = this.clock.micros + ms * 1000;
+    for (;;) {
+      const next = this.pending()[0];
+      if (!next || next.dueMicros > end) break;
+      next.active = false;
+      this.clock.micros = Math.max(this.clock.micros, next.dueMicros);
+      next.callback();
+    }
+    this.clock.micros = end;
+  }
+
+  private pending(): FakeTimer[] {
+    this.timers = this.timers.filter((t) => t.active);
+    return [...this.timers].sort((a, b) => a.dueMicros - b.dueMicros || a.order - b.order);
+  }
+}
+
+/** Records every GET and answers it with `answer` (by default status 200 and "{}"). */
+export class FakeHttp implements Http {
+  readonly requests: string[] = [];
+  answer: (url: string) => HttpResponse | Promise<HttpResponse> = () => ({
+    statusCode: 200,
+    body: '{}',
+  });
+  async get(url: string): Promise<HttpResponse> {
+    this.requests.push(url);
+    return this.answer(url);
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly clock: FakeClock;
   readonly crashReports: FakeCrashReportClient;
@@ -103,6 +221,24 @@ export interface FakePlatform extends Platform {
   readonly rendered: unknown[];
   firebaseFails: boolean;
   firebaseStarts: number;
+  readonly adSdk: FakeAdSdk;
+  readonly bannerAds: FakeBannerAds;
+  readonly consent: FakeConsentApi;
+  /** The device's key-value storage that the consent stand-ins use. */
+  readonly deviceStorage: Map<string, string>;
+  readonly lifecycle: LifecycleDispatcher;
+  readonly http: FakeHttp;
+  readonly timers: FakeTimers;
+  /** What the next random sources answer, in turn (each taken modulo the asked range); 0 after. */
+  randomValues: number[];
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly orientation: FakeOrientationControl;
+  readonly themeMode: FakeSystemThemeMode;
+  /** The device's preferred locales; a test may replace them. */
+  preferredLocales: readonly string[];
+  readonly assets: FakeAssetBundle;
+  /** Every web view mounted so far. */
+  readonly webViews: FakeWebViewInstance[];
 }
 
 /** In-memory stand-ins of every layer; a test replaces the ones it cares about. */
@@ -119,8 +255,12 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
   const debugPrint: DebugPrintHook = { current: (m) => debugPrinted.push(m) };
   const channels = createMethodChannels();
   const agent = installAnalyticsAgent(channels);
+  const deviceStorage = createMemoryConsentStorage();
+  installUmpOutdateHandler(channels, () => deviceStorage);
+  const clock = overrides.clock instanceof FakeClock ? overrides.clock : new FakeClock();
+  const webView = createFakeWebView();
   const platform: FakePlatform = {
-    clock: new FakeClock(),
+    clock,
     log,
     stdout: { print: (line) => printed.push(line) },
     debugPrint,
@@ -134,6 +274,30 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
       },
     },
     crashReports: new FakeCrashReportClient(),
+    deviceInfo: createDeviceInfoStandIn(34),
+    adSdk: new FakeAdSdk(),
+    bannerAds: new FakeBannerAds(),
+    consent: new FakeConsentApi(debugPrint),
+    deviceStorage: deviceStorage.values,
+    lifecycle: new LifecycleDispatcher(),
+    http: new FakeHttp(),
+    timers: new FakeTimers(clock),
+    newRandom: () => ({
+      nextInt(max: number) {
+        checkRandomMax(max);
+        return (platform.randomValues.shift() ?? 0) % max;
+      },
+    }),
+    randomValues: [],
+    crypto: webCrypto,
+    urlLauncher: new FakeUrlLauncher(),
+    orientation: new FakeOrientationControl(),
+    locales: { preferredLocales: () => platform.preferredLocales },
+    themeMode: new FakeSystemThemeMode(),
+    preferredLocales: ['en-US'],
+    assets: new FakeAssetBundle(),
+    webView: webView.WebView,
+    webViews: webView.views,
     logEntries,
     printed,
     debugPrinted,

@@ -1,0 +1,22 @@
+import type { PageConfig } from '../../app/config/PageConfig';
+import type { NavigationInterceptor } from '../../shell/navigation/NavigationInterceptor';
+import type { BannerAdUnit } from '../BannerAdUnit';
+
+type LogAnalyticsEvent = (name: string, parameters: Record<string, string>) => void;
+
+/** Holds the banner units; takes part in the navigation chain without ever taking one over. */
+export class BannerManager implements NavigationInterceptor {
+  readonly units: BannerAdUnit[] = [];
+
+  constructor(private readonly logAnalyticsEvent: LogAnalyticsEvent) {}
+
+  async handleNavigation(_page: PageConfig, _proceed: () => void): Promise<boolean> {
+    return false;
+  }
+
+  onNavigation(_page: PageConfig): void {}
+
+  logBannerImpression(_unit: BannerAdUnit): void {
+    this.logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
+  }
+}

@@ -1,0 +1,4 @@
+/** What runs when no consent form is available: nothing. */
+export class ConsentFallback {
+  async run(): Promise<void> {}
+}

@@ -1,0 +1,87 @@
+import type { AppRuntime } from '../../app/AppRuntime';
+import type { PageConfig } from '../../app/config/PageConfig';
+import { nowMs } from '../../platform/clock';
+import type {
+  Continuation,
+  NavigationInterceptor,
+} from '../../shell/navigation/NavigationInterceptor';
+import type { InterstitialAdUnit } from '../InterstitialAdUnit';
+
+/** Decides before each navigation whether an interstitial is shown first. */
+export class InterstitialManager implements NavigationInterceptor {
+  readonly units: InterstitialAdUnit[] = [];
+  minIntervalMs: number | null = 0;
+  pendingProceed: Continuation | null = null;
+  lastShownAtMs = 0;
+  lastShownUnit: InterstitialAdUnit | null = null;
+  readonly excludedRoutes: string[] = [];
+
+  constructor(readonly runtime: AppRuntime) {}
+
+  start(): void {
+    for (const unit of this.units) unit.attach(this);
+  }
+
+  setMinInterval(value: unknown): void {
+    if (value !== null && !Number.isInteger(value)) {
+      throw new TypeError(
+        `The interstitial interval must be an integer, not ${JSON.stringify(value)}`,
+      );
+    }
+    this.minIntervalMs = value as number | null;
+  }
+
+  async handleNavigation(page: PageConfig, proceed: Continuation): Promise<boolean> {
+    if (this.units.length === 0) return false;
+    if (!page.interstitialEnabled) return false;
+    if (page.interstitialKinds.length === 0) return false;
+    if (this.excludedRoutes.includes(page.route)) return false;
+    const eligible = this.units.filter((unit) => page.interstitialKinds.includes(unit.kind));
+    if (eligible.length === 0) return false;
+
+    const now = nowMs(this.runtime.platform.clock);
+    this.pendingProceed = null;
+    if (this.lastShownAtMs !== 0) {
+      if (this.minIntervalMs === null) throw new TypeError('The interstitial interval is not set');
+      if (now - this.lastShownAtMs < this.minIntervalMs) return false;
+    }
+
+    let fallback: InterstitialAdUnit | null = null;
+    for (const unit of eligible) {
+      if (!unit.loading && !unit.loaded) unit.load();
+      if (!unit.loaded) continue;
+      if (!this.remoteAllows()) continue;
+      if (unit !== this.lastShownUnit) {
+        this.pendingProceed = proceed;
+        this.lastShownAtMs = now;
+        this.lastShownUnit = unit;
+        unit.show();
+        return true;
+      }
+      fallback = unit;
+    }
+    if (fallback !== null) {
+      this.pendingProceed = proceed;
+      this.lastShownAtMs = now;
+      fallback.show();
+      return true;
+    }
+    return false;
+  }
+
+  onNavigation(_page: PageConfig): void {}
+
+  /** Runs the held continuation once, if one is held. */
+  runPendingProceed(): void {
+    const proceed = this.pendingProceed;
+    this.pendingProceed = null;
+    proceed?.();
+  }
+
+  private remoteAllows(): boolean {
+    const service = this.runtime.adReportService();
+    if (!service.endpoint.enabled) return true;
+    if (service.remoteEnabled === false) return false;
+    return service.networkSwitches.get('admob') ?? true;
+  }
+}

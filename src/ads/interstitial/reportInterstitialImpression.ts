@@ -1,0 +1,12 @@
+import type { InterstitialAdUnit } from '../InterstitialAdUnit';
+import type { InterstitialManager } from './InterstitialManager';
+
+/** The analytics event and the endpoint report of one impression; neither is waited for. */
+export function reportInterstitialImpression(
+  manager: InterstitialManager,
+  _unit: InterstitialAdUnit,
+): void {
+  const { runtime } = manager;
+  runtime.logAnalyticsEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
+  void runtime.adReportService().reportImpression();
+}

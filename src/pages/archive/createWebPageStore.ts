@@ -1,0 +1,6 @@
+import { createRefreshController } from './createRefreshController';
+import { WebPageStore } from './WebPageStore';
+
+export function createWebPageStore(): WebPageStore {
+  return new WebPageStore(createRefreshController);
+}

@@ -1,0 +1,31 @@
+import '@fontsource/lato/700.css';
+import type { DashboardPageConfig } from '../../app/config/DashboardPageConfig';
+import { useAppTheme } from '../../shell/theme/useAppTheme';
+import { PageFrame } from '../frame/PageFrame';
+import { useReadAppConfig } from '../frame/useReadAppConfig';
+import { DashboardBody } from './DashboardBody';
+import { DashboardBodyBoundary } from './DashboardBodyBoundary';
+
+export const DASHBOARD_LABEL = 'Dashboard page';
+
+export interface DashboardPageProps {
+  readonly config: DashboardPageConfig;
+}
+
+/** The dashboard: the common outer frame around its own body with the collapsing header. */
+export function DashboardPage({ config }: DashboardPageProps) {
+  // A new configuration builds the body again, so a body that failed tries again.
+  useReadAppConfig();
+  return (
+    <PageFrame page={config} label={DASHBOARD_LABEL}>
+      {/* The search task provides the page's SearchModeStore and SearchResultsStore around the body here. */}
+      <DashboardBodyBoundary>
+        <ThemedBody config={config} />
+      </DashboardBodyBoundary>
+    </PageFrame>
+  );
+}
+
+function ThemedBody({ config }: DashboardPageProps) {
+  return <DashboardBody config={config} theme={useAppTheme()} />;
+}

@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import type { PageButton } from '../../app/config/HtmlArchivePageButton';
+import { DashboardContent } from './DashboardContent';
+
+const FADE = 'opacity 200ms linear';
+
+/**
+ * Cross-fades between the button grid and the search results. The shown child lies in the flow;
+ * the other covers the same place, faded out and without input.
+ */
+function dashboardCrossFadeLayout(first: ReactNode, second: ReactNode, showSecond: boolean) {
+  const layer = (shown: boolean) =>
+    shown
+      ? { position: 'relative' as const, opacity: 1, transition: FADE }
+      : {
+          position: 'absolute' as const,
+          inset: 0,
+          opacity: 0,
+          pointerEvents: 'none' as const,
+          visibility: 'hidden' as const,
+          transition: `${FADE}, visibility 0s 200ms`,
+        };
+  return (
+    <Box sx={{ position: 'relative' }}>
+      <Box sx={layer(!showSecond)} aria-hidden={showSecond || undefined}>
+        {first}
+      </Box>
+      <Box sx={layer(showSecond)} aria-hidden={!showSecond || undefined}>
+        {second}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * `showResults`: the page's search shows results or an error. The search task puts the
+ * dashboard's results panel in the second place; until then it is empty and never shown.
+ */
+export function buildDashboardCrossFade(showResults: boolean, buttons: readonly PageButton[]) {
+  return dashboardCrossFadeLayout(
+    <DashboardContent buttons={buttons} columns={2} />,
+    null,
+    showResults,
+  );
+}

@@ -1,0 +1,10 @@
+import Box from '@mui/material/Box';
+import { useHolderState } from '../../platform/stateHolder/useHolderState';
+import { useWatch } from '../../platform/scope/useWatch';
+import { reportingStoreProvider } from '../../shell/stores/reportingStoreProvider';
+
+/** Lies over the page; the reporting store's only state shows nothing. */
+export function PageOverlay(_props: { route: string }) {
+  useHolderState(useWatch(reportingStoreProvider));
+  return <Box sx={{ position: 'absolute', width: 0, height: 0, pointerEvents: 'none' }} />;
+}

@@ -1,0 +1,64 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
+import type { AppBarAction } from '../../app/config/AppBarAction';
+import { useScreenMetrics } from '../../platform/screen/useScreenMetrics';
+import { AppBarActions } from './AppBarActions';
+import { LeadingControl } from './LeadingControl';
+
+export const TOOLBAR_HEIGHT = 56;
+const TITLE_SPACING = 16;
+const LEADING_WIDTH = 56;
+
+export interface SearchAppBarProps {
+  readonly showMenu: boolean;
+  readonly elevation: number | undefined;
+  readonly actions: readonly AppBarAction[];
+  readonly title: ReactNode;
+  /** Handed to the search header. */
+  readonly onQuery: (text: string) => void;
+}
+
+/** The page's top app bar below the status area, with the search header's place over it. */
+export function SearchAppBar({ showMenu, elevation, actions, title }: SearchAppBarProps) {
+  const { topInset } = useScreenMetrics();
+  const leading = showMenu ? <LeadingControl /> : null;
+  return (
+    <Box sx={{ position: 'relative', height: topInset + TOOLBAR_HEIGHT, overflow: 'hidden' }}>
+      <AppBar
+        position="static"
+        elevation={elevation}
+        sx={{ height: topInset + TOOLBAR_HEIGHT, paddingTop: `${topInset}px` }}
+      >
+        <Toolbar disableGutters sx={{ height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important` }}>
+          {leading && (
+            <Box sx={{ width: LEADING_WIDTH, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+              {leading}
+            </Box>
+          )}
+          <Box
+            component="h1"
+            sx={(theme) => ({
+              ...theme.typography.h6,
+              margin: 0,
+              paddingInlineStart: `${TITLE_SPACING}px`,
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            })}
+          >
+            {title}
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+            <AppBarActions actions={actions} />
+          </Box>
+        </Toolbar>
+      </AppBar>
+      {/* The search header's place: over the toolbar, from its right edge. Closed, it is zero wide. */}
+      <Box sx={{ position: 'absolute', top: topInset, right: 0, bottom: 0, width: 0 }} />
+    </Box>
+  );
+}

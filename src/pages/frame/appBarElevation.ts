@@ -1,0 +1,7 @@
+import { alphaOf } from '../../shell/theme/color';
+import type { AppTheme } from '../../shell/theme/appTheme';
+
+/** Absent (the toolkit's default) over an opaque bar colour; flat over a translucent one. */
+export function appBarElevation(theme: AppTheme): number | undefined {
+  return alphaOf(theme.primaryColor) === 0xff ? undefined : 0.0;
+}

@@ -1,0 +1,6 @@
+import type { PageEntry } from '../../app/config/PageEntry';
+
+/** Whether the candidate's page has the same route as the entry's own page (exact text). */
+export function matchesOwnRoute(entry: PageEntry): (candidate: PageEntry) => boolean {
+  return (candidate) => candidate.page.route === entry.page.route;
+}

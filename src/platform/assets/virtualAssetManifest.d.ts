@@ -1,0 +1,5 @@
+declare module 'virtual:asset-manifest' {
+  /** Every file of the app's public folder, as asset paths. */
+  const paths: readonly string[];
+  export default paths;
+}

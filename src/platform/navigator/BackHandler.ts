@@ -1,0 +1,2 @@
+/** Answers whether the route may be left: false keeps it. */
+export type BackHandler = () => boolean | Promise<boolean>;

@@ -1,0 +1,16 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { BackHandler } from './BackHandler';
+import { useRouteScope } from './useRouteScope';
+
+/**
+ * Registers a back handler on the enclosing route while the caller is mounted; the latest
+ * function is used. Handlers are asked in the order they were mounted (inner parts first).
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const { stack, entry } = useRouteScope();
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => stack.addBackHandler(entry, { current: () => latest.current() }), [stack, entry]);
+}

@@ -1,0 +1,4 @@
+/** Runs the callback once, after the next painted frame. */
+export function addPostFrameCallback(callback: () => void): void {
+  requestAnimationFrame(() => setTimeout(callback, 0));
+}

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import type { NavigationPolicy, NavigationRequest } from './NavigationRequest';
+import type { PullToRefreshController } from './PullToRefreshController';
+import type { WebViewController } from './WebViewController';
+import type { WebViewOptionGroups } from './WebViewOptions';
+
+/** The view's reports; each is read anew whenever it is called. */
+export interface WebViewCallbacks {
+  onWebViewCreated?(controller: WebViewController): void;
+  /** 0 to 100; 100 ends a load. */
+  onProgressChanged?(controller: WebViewController, progress: number): void;
+  onLoadStop?(controller: WebViewController, url: string | null): void;
+  onLoadError?(
+    controller: WebViewController,
+    url: string | null,
+    code: number,
+    message: string,
+  ): void;
+  /** Asked only when the general option for it is on. */
+  shouldOverrideUrlLoading?(
+    controller: WebViewController,
+    request: NavigationRequest,
+  ): Promise<NavigationPolicy>;
+}
+
+export interface WebViewProps extends WebViewCallbacks {
+  /** Asset path of the file the view opens first. */
+  readonly initialFile: string;
+  readonly options: WebViewOptionGroups;
+  readonly pullToRefreshController?: PullToRefreshController;
+}
+
+/** The embedded web view; each platform brings its own. */
+export type WebViewComponent = ComponentType<WebViewProps>;

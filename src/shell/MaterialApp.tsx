@@ -1,0 +1,65 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { useEffect, useMemo } from 'react';
+import { useRuntime } from '../app/RuntimeContext';
+import type { NavigatorHandle } from '../platform/navigator/NavigatorHandle';
+import { Navigator } from '../platform/navigator/Navigator';
+import { useWatch } from '../platform/scope/useWatch';
+import { buildRouteTable } from './buildRouteTable';
+import { appConfigProvider } from './config/appConfigProvider';
+import { shellLabelsFor } from './labels/shellLabelsFor';
+import { ShellLabelsContext } from './labels/ShellLabelsContext';
+import { AppLocaleContext } from './locale/AppLocaleContext';
+import { ENGLISH_US, isRightToLeft, LocalePolicy } from './locale/LocalePolicy';
+import { OrientationRouteObserver } from './observers/OrientationRouteObserver';
+import { PageRouteObserver } from './observers/PageRouteObserver';
+import { playerStatusStoreProvider } from './stores/playerStatusStoreProvider';
+import { AppThemeProvider } from './theme/AppThemeProvider';
+
+export interface MaterialAppProps {
+  readonly navigatorKey: { current: NavigatorHandle | null };
+}
+
+/** The material app over the provided configuration: theme, locale, routes and observers. */
+export function MaterialApp({ navigatorKey }: MaterialAppProps) {
+  const config = useWatch(appConfigProvider);
+  const statusStore = useWatch(playerStatusStoreProvider);
+  const runtime = useRuntime();
+  const { platform } = runtime;
+  // Made once per build of the material app, which happens once: later locale changes do not count.
+  const app = useMemo(() => {
+    const [locale = ENGLISH_US] = new LocalePolicy().supportedLocales(
+      platform.locales.preferredLocales(),
+    );
+    return {
+      locale,
+      labels: shellLabelsFor(locale),
+      routes: buildRouteTable(config.pages),
+      observers: [
+        new OrientationRouteObserver(statusStore, platform.orientation),
+        platform.crashReports.navigatorObserver(),
+        new PageRouteObserver(runtime.navigationManager(), config.pages),
+      ],
+    };
+  }, [config, statusStore, runtime, platform]);
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = app.locale;
+    root.dir = isRightToLeft(app.locale) ? 'rtl' : 'ltr';
+  }, [app.locale]);
+  return (
+    <AppLocaleContext.Provider value={app.locale}>
+      <ShellLabelsContext.Provider value={app.labels}>
+        <AppThemeProvider theme={config.theme}>
+          <title>{config.appTitle}</title>
+          <CssBaseline />
+          <Navigator
+            routes={app.routes}
+            initialRoute={config.initialRoute}
+            observers={app.observers}
+            navigatorRef={navigatorKey}
+          />
+        </AppThemeProvider>
+      </ShellLabelsContext.Provider>
+    </AppLocaleContext.Provider>
+  );
+}

@@ -1,0 +1,44 @@
+import { render } from '@testing-library/react';
+import { AdReportService } from '../../ads/report/AdReportService';
+import { AppRuntime } from '../../app/AppRuntime';
+import { AppState } from '../../app/AppState';
+import type { AppConfig } from '../../app/config/AppConfig';
+import { buildAppConfig } from '../../app/config/definitions';
+import { RuntimeContext } from '../../app/RuntimeContext';
+import { overrideWithValue } from '../../platform/scope/overrideWithValue';
+import { ProviderScope } from '../../platform/scope/ProviderScope';
+import { ScreenMetricsOverride } from '../../platform/screen/ScreenMetricsOverride';
+import type { ScreenMetrics } from '../../platform/screen/ScreenMetrics';
+import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { AppRoot } from '../AppRoot';
+import { languageServiceProvider } from '../language/languageServiceProvider';
+
+export interface ShellOptions {
+  readonly config?: Partial<AppConfig>;
+  readonly platform?: FakePlatform;
+  readonly metrics?: Partial<ScreenMetrics>;
+}
+
+/** The app root as start-up runs it, over fakes; the report service is one the root only holds. */
+export function renderShell(options: ShellOptions = {}) {
+  const platform = options.platform ?? createFakePlatform();
+  const config: AppConfig = { ...buildAppConfig(), ...options.config };
+  const runtime = new AppRuntime(platform);
+  runtime.setAdReportService(Object.create(AdReportService.prototype) as AdReportService);
+  const view = render(
+    <RuntimeContext.Provider value={runtime}>
+      <ScreenMetricsOverride metrics={options.metrics ?? {}}>
+        <ProviderScope overrides={[overrideWithValue(languageServiceProvider, config.languageService)]}>
+          <AppRoot config={config} appState={new AppState()} />
+        </ProviderScope>
+      </ScreenMetricsOverride>
+    </RuntimeContext.Provider>,
+  );
+  const events = (name: string) =>
+    platform.analyticsMessages
+      .filter((m) => m.method === 'logEventWithParameters')
+      .map((m) => m.args as { eventId: string; parameters: Record<string, string> })
+      .filter((args) => args.eventId === name)
+      .map((args) => args.parameters);
+  return { ...view, platform, runtime, config, events };
+}

@@ -1,0 +1,14 @@
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { AppTheme } from './appTheme';
+import { AppThemeContext } from './AppThemeContext';
+import { muiThemeFor } from './muiThemeFor';
+
+/** Puts an app theme in force below: for the app's own parts and, mapped, for MUI's. */
+export function AppThemeProvider({ theme, children }: { theme: AppTheme; children: ReactNode }) {
+  return (
+    <AppThemeContext.Provider value={theme}>
+      <ThemeProvider theme={muiThemeFor(theme)}>{children}</ThemeProvider>
+    </AppThemeContext.Provider>
+  );
+}

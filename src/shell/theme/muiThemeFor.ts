@@ -1,0 +1,118 @@
+import { createTheme, type Theme, type TypographyVariant } from '@mui/material/styles';
+import type { AppTheme } from './appTheme';
+import { cssColor } from './color';
+import { schemeColor } from './colorScheme';
+import type { TextSlot, TextStyle } from './textTheme';
+import { THEME_TRANSITION } from './themeTransition';
+
+/** MUI's variants are the 2018 type scale under its older names. */
+export const VARIANT_SLOTS: Readonly<Record<TypographyVariant, TextSlot>> = {
+  h1: 'displayLarge',
+  h2: 'displayMedium',
+  h3: 'displaySmall',
+  h4: 'headlineMedium',
+  h5: 'headlineSmall',
+  h6: 'titleLarge',
+  subtitle1: 'titleMedium',
+  subtitle2: 'titleSmall',
+  body1: 'bodyLarge',
+  body2: 'bodyMedium',
+  caption: 'bodySmall',
+  button: 'labelLarge',
+  overline: 'labelSmall',
+};
+
+const FALLBACK_FAMILIES = '"Helvetica Neue", Arial, sans-serif';
+
+/** A style as CSS: the app's own values over the typography's geometry for the slot. */
+export function cssTextStyle(theme: AppTheme, slot: TextSlot, style: TextStyle | undefined) {
+  const geometry = theme.typography?.englishLike[slot];
+  const fontSize = style?.fontSize ?? geometry?.fontSize;
+  const letterSpacing = style?.letterSpacing ?? geometry?.letterSpacing;
+  return {
+    fontFamily: style?.fontFamily ? `"${style.fontFamily}", ${FALLBACK_FAMILIES}` : undefined,
+    fontWeight: style?.fontWeight ?? geometry?.fontWeight,
+    fontStyle: style?.fontStyle,
+    fontSize: fontSize === undefined ? undefined : `${fontSize / 16}rem`,
+    letterSpacing:
+      letterSpacing === undefined || !fontSize ? undefined : `${+(letterSpacing / fontSize).toFixed(5)}em`,
+    textTransform: 'none' as const,
+  };
+}
+
+const cache = new WeakMap<AppTheme, Theme>();
+
+/** The MUI theme that draws with an app theme's values; made once per theme object. */
+export function muiThemeFor(theme: AppTheme): Theme {
+  let made = cache.get(theme);
+  if (!made) {
+    made = makeMuiTheme(theme);
+    cache.set(theme, made);
+  }
+  return made;
+}
+
+function makeMuiTheme(theme: AppTheme): Theme {
+  const scheme = theme.colorScheme;
+  const textColor = theme.textTheme?.bodyMedium?.color ?? schemeColor(scheme, 18);
+  const variants: Partial<Record<TypographyVariant, ReturnType<typeof cssTextStyle>>> = {};
+  for (const [variant, slot] of Object.entries(VARIANT_SLOTS) as [TypographyVariant, TextSlot][]) {
+    variants[variant] = cssTextStyle(theme, slot, theme.textTheme?.[slot]);
+  }
+  const card = theme.cardTheme;
+  const divider = theme.dividerTheme;
+  return createTheme({
+    palette: {
+      mode: theme.brightness,
+      primary: { main: cssColor(theme.primaryColor), contrastText: cssColor(theme.onPrimaryColor) },
+      secondary: {
+        main: cssColor(schemeColor(scheme, 5)),
+        contrastText: cssColor(schemeColor(scheme, 6)),
+      },
+      error: { main: cssColor(theme.errorColor), contrastText: cssColor(schemeColor(scheme, 14)) },
+      background: {
+        default: cssColor(theme.scaffoldBackgroundColor),
+        paper: cssColor(theme.canvasColor),
+      },
+      text: { primary: cssColor(textColor) },
+      divider: cssColor(theme.dividerColor),
+    },
+    typography: {
+      fontFamily: variants.body2?.fontFamily ?? FALLBACK_FAMILIES,
+      fontWeightLight: 300,
+      ...variants,
+    },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: { body: { transition: THEME_TRANSITION } },
+      },
+      MuiAppBar: {
+        defaultProps: { color: 'primary', enableColorOnDark: true },
+        styleOverrides: { root: { transition: `${THEME_TRANSITION}, box-shadow 200ms` } },
+      },
+      MuiDrawer: {
+        styleOverrides: { paper: { transition: THEME_TRANSITION } },
+      },
+      ...(card && {
+        MuiCard: {
+          styleOverrides: {
+            root: {
+              backgroundColor: cssColor(card.color),
+              borderRadius: card.radius,
+              // A side aligned inside the outline takes room from the card, not around it.
+              boxSizing: card.side.strokeAlign < 0 ? 'border-box' : 'content-box',
+              border: `${card.side.width}px solid ${cssColor(card.side.color)}`,
+            },
+          },
+        },
+      }),
+      ...(divider && {
+        MuiDivider: {
+          styleOverrides: {
+            root: { borderColor: cssColor(divider.color), borderBottomWidth: divider.thickness },
+          },
+        },
+      }),
+    },
+  });
+}
