@@ -33,6 +33,7 @@ export async function serve(outDir) {
     [
       VITE,
       'preview',
+      '--bypass-lock',
       '--outDir',
       outDir,
       '--host',
