@@ -56,6 +56,13 @@ test('the strip reserves 320 x 50 while the banner loads and shows it without mo
     });
     const [impression] = await app.events('v3-imp-banner-ad');
     assert.deepEqual(impression.parameters, { name: 'adMobBanner' });
+    const logged = app.printed.filter((m) => m.text.startsWith('Admob banner imp '));
+    assert.deepEqual(
+      logged.map((m) => m.text.split(' {')[0]),
+      [
+        "Admob banner imp Instance of 'BannerAd' loaded: com.google.ads.mediation.admob.AdMobAdapter",
+      ],
+    );
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
@@ -81,6 +88,35 @@ test('a failed load collapses the banner area and releases the banner; the strip
     assert.ok(stripAfter.height >= 24, 'the strip keeps its line and spacing');
     const loads = (await recorded(page, 'adSdk')).filter((e) => e.startsWith('banner-load '));
     assert.equal(loads.length, 1, 'no retry');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a pushed archive sub-page loads its own banner and releases it when it is left', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  const sdk = () => recorded(page, 'adSdk');
+  const count = async (entry) => (await sdk()).filter((e) => e.startsWith(entry)).length;
+  try {
+    await testBanner(page).waitFor();
+    await webView(page)
+      .contentFrame()
+      .getByRole('link', { name: 'Open the conversion table as a new page' })
+      .click();
+    await waitFor(async () => (await count('banner-loaded')) === 2, {
+      message: 'the sub-page banner loaded',
+    });
+    assert.equal(await count('banner-released'), 0);
+
+    await page.goBack();
+    await waitFor(async () => (await count('banner-released')) === 1, {
+      message: 'the sub-page banner released',
+    });
+    await waitFor(async () => (await testBanner(page).count()) === 1, {
+      message: 'the banner of the page beneath on screen',
+    });
+    assert.equal(await count('banner-load '), 2, 'the page beneath kept its banner');
   } finally {
     await app.close();
   }

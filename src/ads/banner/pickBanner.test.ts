@@ -35,9 +35,7 @@ describe('pickBanner', () => {
     const { manager } = managerWith('u1', 'u2', 'u3');
     expect(pickBanner(manager, archive, () => 0)?.adUnitId).toBe('u2');
     expect(pickBanner(manager, archive, () => 0.999)?.adUnitId).toBe('u1');
-    const seen = new Set(
-      Array.from({ length: 200 }, () => pickBanner(manager, archive)?.adUnitId),
-    );
+    const seen = new Set(Array.from({ length: 200 }, () => pickBanner(manager, archive)?.adUnitId));
     expect(seen).toEqual(new Set(['u1', 'u2', 'u3']));
   });
 
