@@ -8,6 +8,7 @@ import { useScreenMetrics } from '../../platform/screen/useScreenMetrics';
 import type { TextTheme } from '../../shell/theme/textTheme';
 import { AppBarActions } from '../frame/AppBarActions';
 import { LeadingControl } from '../frame/LeadingControl';
+import { SearchHeader } from '../search/SearchHeader';
 import {
   CollapsingAppBarDelegate,
   type CollapsingHeaderLayout,
@@ -150,11 +151,20 @@ const HeaderContent = memo(
             </Box>
           </Toolbar>
         </AppBar>
-        {/* The search header's place, over the toolbar below the status area; closed, it is zero wide. */}
+        {/* The search header, over the toolbar below the status area; closed, it is zero wide. */}
         <Box
           data-testid="search-header-place"
-          sx={{ position: 'absolute', top: topInset, right: 0, height: TOOLBAR_HEIGHT, width: 0 }}
-        />
+          sx={{
+            position: 'absolute',
+            top: topInset,
+            left: 0,
+            right: 0,
+            height: TOOLBAR_HEIGHT,
+            pointerEvents: 'none',
+          }}
+        >
+          <SearchHeader onQuery={delegate.onQuery} height={TOOLBAR_HEIGHT} />
+        </Box>
       </Box>
     );
   },

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import type { DashboardPageConfig } from '../../app/config/DashboardPageConfig';
 import { useWatch } from '../../platform/scope/useWatch';
 import { AboutAction } from '../../shell/about/AboutAction';
+import { LazyLanguageButton } from '../../shell/language/LazyLanguageButton';
 import { languageFlagSelector } from '../../shell/language/languageFlagSelector';
 import { languageServiceProvider } from '../../shell/language/languageServiceProvider';
 import { AppLocaleContext } from '../../shell/locale/AppLocaleContext';
@@ -33,8 +34,7 @@ export function DashboardAppBar({
   const locale = useContext(AppLocaleContext);
   useReadAppConfig();
   const actions = [...config.actions, AboutAction];
-  // The language task puts its LanguageButton in the title's place when the flag is set.
-  const title = flag === true ? null : config.title;
+  const title = flag === true ? <LazyLanguageButton /> : config.title;
   return (
     <CollapsingAppBar
       settingA

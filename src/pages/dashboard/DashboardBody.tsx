@@ -1,8 +1,13 @@
 import { useEffect, useReducer, useState } from 'react';
 import type { DashboardPageConfig } from '../../app/config/DashboardPageConfig';
+import { useHolderState } from '../../platform/stateHolder/useHolderState';
 import type { AppTheme } from '../../shell/theme/appTheme';
 import { HeaderScrollView } from '../collapsingAppBar/HeaderScrollView';
 import { useReadAppConfig } from '../frame/useReadAppConfig';
+import { SearchActive } from '../search/SearchState';
+import { searchModeScope } from '../search/searchModeScope';
+import { searchResultsScope } from '../search/searchResultsScope';
+import { showsSearchResults } from '../search/showsSearchResults';
 import { buildDashboardCrossFade } from './buildDashboardCrossFade';
 import { DashboardAppBar } from './DashboardAppBar';
 import { dashboardButtonWidgets } from './dashboardButtonWidgets';
@@ -30,11 +35,16 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
     };
   }, [controller]);
 
-  // The search task listens to the page's search mode here; the search never opens in this app.
-  const searchActive = false;
-  useEffect(() => syncHeaderWithSearch(controller, searchActive), [controller]);
-  // Likewise the results: the grid is shown unless the search shows results or an error.
-  const showResults = false;
+  // The header follows every new state of the page's search mode.
+  const searchMode = searchModeScope.useHolder();
+  useEffect(() => {
+    syncHeaderWithSearch(controller, searchMode.state instanceof SearchActive);
+    return searchMode.listen((state) =>
+      syncHeaderWithSearch(controller, state instanceof SearchActive),
+    );
+  }, [controller, searchMode]);
+  // The grid is shown unless the search shows results or an error.
+  const showResults = showsSearchResults(useHolderState(searchResultsScope.useHolder()));
 
   const buttons = dashboardButtonWidgets(config, () => appConfig);
   const headerHeight = headerHeightAt(controller.value);

@@ -3,6 +3,8 @@ import type { DashboardPageConfig } from '../../app/config/DashboardPageConfig';
 import { useAppTheme } from '../../shell/theme/useAppTheme';
 import { PageFrame } from '../frame/PageFrame';
 import { useReadAppConfig } from '../frame/useReadAppConfig';
+import { ProvideSearchModeStore } from '../search/ProvideSearchModeStore';
+import { ProvideSearchResultsStore } from '../search/ProvideSearchResultsStore';
 import { DashboardBody } from './DashboardBody';
 import { DashboardBodyBoundary } from './DashboardBodyBoundary';
 
@@ -18,10 +20,13 @@ export function DashboardPage({ config }: DashboardPageProps) {
   useReadAppConfig();
   return (
     <PageFrame page={config} label={DASHBOARD_LABEL}>
-      {/* The search task provides the page's SearchModeStore and SearchResultsStore around the body here. */}
-      <DashboardBodyBoundary>
-        <ThemedBody config={config} />
-      </DashboardBodyBoundary>
+      <ProvideSearchModeStore>
+        <ProvideSearchResultsStore>
+          <DashboardBodyBoundary>
+            <ThemedBody config={config} />
+          </DashboardBodyBoundary>
+        </ProvideSearchResultsStore>
+      </ProvideSearchModeStore>
     </PageFrame>
   );
 }

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { PageButton } from '../../app/config/HtmlArchivePageButton';
+import { LazyDashboardSearchResultsView } from '../search/LazyDashboardSearchResultsView';
+import { WhenFirstShown } from '../search/WhenFirstShown';
 import { DashboardContent } from './DashboardContent';
 
 const FADE = 'opacity 200ms linear';
@@ -34,13 +36,15 @@ function dashboardCrossFadeLayout(first: ReactNode, second: ReactNode, showSecon
 }
 
 /**
- * `showResults`: the page's search shows results or an error. The search task puts the
- * dashboard's results panel in the second place; until then it is empty and never shown.
+ * `showResults`: the page's search shows results or an error. The results panel is loaded only
+ * when first shown.
  */
 export function buildDashboardCrossFade(showResults: boolean, buttons: readonly PageButton[]) {
   return dashboardCrossFadeLayout(
     <DashboardContent buttons={buttons} columns={2} />,
-    null,
+    <WhenFirstShown shown={showResults}>
+      <LazyDashboardSearchResultsView />
+    </WhenFirstShown>,
     showResults,
   );
 }

@@ -1,0 +1,251 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { launchBrowser, openApp, waitFor } from '../harness.mjs';
+
+const PUBLISHER_URL = 'https://www.merrowlabs.example/';
+const ABOUT_TEXT = [
+  'Common Measurements: ',
+  'A credit card is 85.60 mm wide and 53.98 mm tall.',
+  '',
+  'A sheet of A4 paper measures 210 mm by 297 mm.',
+  '',
+  'A US letter sheet is 8.5 by 11 inches (215.9 by 279.4 mm).',
+  '',
+  'A basketball hoop is 10 feet (3.05 m) above the floor.',
+  '',
+  'An Olympic swimming pool is 50 metres long.',
+  '',
+  'A soccer goal is 8 yards (7.32 m) wide.',
+].join('\n');
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const navigations = async (app) => (await app.events('v3-navigation')).map((e) => e.parameters);
+
+/** The dashboard as a user reaches it: the app link on the archive's index page. */
+async function openDashboard(options = {}) {
+  const app = await openApp(browser, options);
+  const archive = app.page.getByRole('region', { name: 'Web view page' });
+  await archive.waitFor();
+  await archive.frameLocator('iframe').getByRole('link', { name: 'Open the dashboard' }).click();
+  const dashboard = app.page.getByRole('region', { name: 'Dashboard page' });
+  await dashboard.waitFor();
+  await waitFor(async () => (await navigations(app)).some((p) => p.to === 'DashboardPageConfig'), {
+    message: 'the navigation to the dashboard',
+  });
+  return { app, dashboard };
+}
+
+async function openAbout(options = {}) {
+  const app = await openApp(browser, options);
+  const archive = app.page.getByRole('region', { name: 'Web view page' });
+  await archive.getByRole('button', { name: 'About' }).click();
+  const about = app.page.getByRole('region', { name: 'About page' });
+  await about.waitFor();
+  return { app, about };
+}
+
+describe('dashboard', () => {
+  test('shows one card, half the page wide and as high as the page is wide', async () => {
+    const { app, dashboard } = await openDashboard();
+    try {
+      const card = dashboard.getByRole('button', { name: 'Quarnel' });
+      assert.equal(await card.count(), 1);
+      const page = await dashboard.boundingBox();
+      // The card lies inside its tile with a margin of 6 on every side.
+      const tile = await card.evaluate((el) => {
+        const box = el.closest('.MuiCard-root').parentElement.getBoundingClientRect();
+        return { x: box.x, width: box.width, height: box.height };
+      });
+      assert.ok(Math.abs(tile.width - page.width / 2) < 1, `tile width ${tile.width}`);
+      assert.ok(Math.abs(tile.height - page.width) < 1, `tile height ${tile.height}`);
+      assert.ok(Math.abs(tile.x - page.x) < 1, 'the card is in the start column');
+      const label = await card.getByText('Quarnel').evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { family: style.fontFamily, weight: style.fontWeight, size: style.fontSize };
+      });
+      assert.match(label.family, /Lato/);
+      assert.deepEqual([label.weight, label.size], ['700', '20px']);
+      assert.ok(await app.page.evaluate(() => document.fonts.check('700 20px Lato')));
+      const strip = await card
+        .getByText('Quarnel')
+        .evaluate((el) => el.parentElement.getBoundingClientRect().height);
+      assert.equal(Math.round(strip), 67);
+      // The header carries the drawer's menu button, the title and the About icon.
+      await dashboard.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+      await dashboard.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      await dashboard.getByRole('button', { name: 'About' }).waitFor();
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a tap on the card opens the archive page through the navigation manager', async () => {
+    const { app, dashboard } = await openDashboard();
+    try {
+      const before = (await navigations(app)).length;
+      await dashboard.getByRole('button', { name: 'Quarnel' }).click();
+      await waitFor(async () => (await navigations(app)).length > before, {
+        message: 'v3-navigation after the tap',
+      });
+      assert.deepEqual((await navigations(app)).slice(before), [{ to: 'HtmlArchivePageConfig' }]);
+      await app.page.getByRole('region', { name: 'Web view page' }).last().waitFor();
+      await waitFor(async () => !(await dashboard.isVisible()), {
+        message: 'the dashboard covered',
+      });
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('scrolling the content fades the toolbar over the first 56 pixels', async () => {
+    const { app, dashboard } = await openDashboard({ viewport: { width: 390, height: 300 } });
+    try {
+      const scroller = dashboard.getByTestId('header-scroll-view');
+      const toolbar = dashboard.getByRole('heading', { name: 'Dashboard' }).locator('..');
+      const opacity = async () =>
+        Number(await toolbar.evaluate((el) => getComputedStyle(el).opacity));
+      assert.equal(await opacity(), 1);
+      const scrollTo = async (top) => {
+        await scroller.evaluate((el, y) => el.scrollTo(0, y), top);
+        await waitFor(
+          async () => Math.abs((await opacity()) - Math.max(0, 1 - Math.min(top, 56) / 56)) < 0.01,
+          { message: `toolbar opacity at ${top}` },
+        );
+      };
+      await scrollTo(28);
+      await scrollTo(56);
+      await scrollTo(120);
+      await scrollTo(0);
+      // Scrolling by hand does the same.
+      await dashboard.getByRole('button', { name: 'Quarnel' }).hover();
+      await app.page.mouse.wheel(0, 200);
+      await waitFor(async () => (await opacity()) === 0, { message: 'toolbar faded by the wheel' });
+      const header = await dashboard.getByTestId('collapsing-app-bar').boundingBox();
+      assert.ok(header.y + header.height <= 0, 'the header scrolled away with the content');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the drawer opens from the menu button and its entries navigate', async () => {
+    const { app, dashboard } = await openDashboard();
+    try {
+      await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+      const drawer = app.page.getByRole('dialog', { name: 'Navigation menu' });
+      await drawer.waitFor();
+      const before = (await navigations(app)).length;
+      await drawer.getByRole('button', { name: 'Quarnel' }).click();
+      await waitFor(async () => (await navigations(app)).length > before, {
+        message: 'v3-navigation from the drawer',
+      });
+      assert.deepEqual((await navigations(app)).slice(before), [{ to: 'HtmlArchivePageConfig' }]);
+      await waitFor(async () => !(await drawer.isVisible()), { message: 'the drawer closed' });
+      await waitFor(async () => !(await dashboard.isVisible()), {
+        message: 'the dashboard covered',
+      });
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('About page', () => {
+  test('shows the version line, the publisher and the About text unchanged', async () => {
+    const { app, about } = await openAbout();
+    try {
+      await about.getByText('VERSION 2.70.12 / 2.1.0', { exact: true }).waitFor();
+      await about.getByRole('heading', { name: 'Quarnel' }).waitFor();
+      await about.getByText('Merrow Labs', { exact: true }).waitFor();
+      // Rendered text keeps the blank at the end of the first line and the empty lines.
+      assert.equal(await about.getByTestId('about-text').innerText(), ABOUT_TEXT);
+      assert.equal(await about.getByRole('button', { name: 'About' }).count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the button asks the URL launcher to open the publisher page outside the app', async () => {
+    const { app, about } = await openAbout();
+    try {
+      await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+      const launches = await waitFor(
+        async () => {
+          const list = await app.page.evaluate(() => window.quarnelDeviceState.launches);
+          return list.length > 0 && list;
+        },
+        { message: 'a launch request' },
+      );
+      assert.deepEqual(launches, [{ url: PUBLISHER_URL, mode: 'externalApplication' }]);
+      assert.ok(await about.isVisible());
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a publisher page that no app can open changes nothing on screen', async () => {
+    const { app, about } = await openAbout({ device: { launchableSchemes: [] } });
+    try {
+      const text = await about.innerText();
+      await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+      await waitFor(async () => app.pageErrors.length > 0, { message: 'the failed launch' });
+      assert.match(
+        String(app.pageErrors[0]),
+        /Could not launch https:\/\/www\.merrowlabs\.example\//,
+      );
+      assert.deepEqual(await app.page.evaluate(() => window.quarnelDeviceState.launches), []);
+      assert.equal(await about.innerText(), text);
+    } finally {
+      await app.close();
+    }
+  });
+
+  const spaces = (about) =>
+    about.getByTestId('about-content').evaluate((column) => {
+      const heights = [...column.querySelectorAll('[data-flex]')].map(
+        (el) => el.getBoundingClientRect().height,
+      );
+      const scroller = column.parentElement;
+      const version = column.children[1].getBoundingClientRect().top;
+      return {
+        heights,
+        versionGap: version - scroller.getBoundingClientRect().top,
+        scrolls: scroller.scrollHeight > scroller.clientHeight,
+        overflowY: getComputedStyle(scroller).overflowY,
+      };
+    });
+
+  test('on a tall screen the spare height is shared 1 : 3 : 1 and nothing scrolls', async () => {
+    const { app, about } = await openAbout({ viewport: { width: 390, height: 844 } });
+    try {
+      const layout = await spaces(about);
+      assert.equal(layout.scrolls, false);
+      assert.equal(Math.round(layout.versionGap), 32);
+      const [a, b, c] = layout.heights;
+      assert.ok(a > 20, `spare height ${a}`);
+      assert.ok(Math.abs(b - 3 * a) < 1 && Math.abs(c - a) < 1, `spaces ${layout.heights}`);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('on a short screen the flexible spaces are empty and the content scrolls', async () => {
+    const { app, about } = await openAbout({ viewport: { width: 390, height: 400 } });
+    try {
+      const layout = await spaces(about);
+      assert.deepEqual(layout.heights, [0, 0, 0]);
+      assert.equal(layout.scrolls, true);
+      assert.equal(layout.overflowY, 'auto');
+      const button = about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+      await about.getByText('A soccer goal is 8 yards (7.32 m) wide.').scrollIntoViewIfNeeded();
+      assert.ok(await button.isVisible());
+    } finally {
+      await app.close();
+    }
+  });
+});
