@@ -1,13 +1,13 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useMemo } from 'react';
 import { useRuntime } from '../app/RuntimeContext';
-import type { NavigatorHandle } from '../platform/navigator/NavigatorHandle';
 import { Navigator } from '../platform/navigator/Navigator';
+import type { NavigatorHandle } from '../platform/navigator/NavigatorHandle';
 import { useWatch } from '../platform/scope/useWatch';
 import { buildRouteTable } from './buildRouteTable';
 import { appConfigProvider } from './config/appConfigProvider';
-import { shellLabelsFor } from './labels/shellLabelsFor';
 import { ShellLabelsContext } from './labels/ShellLabelsContext';
+import { shellLabelsFor } from './labels/shellLabelsFor';
 import { AppLocaleContext } from './locale/AppLocaleContext';
 import { ENGLISH_US, isRightToLeft, LocalePolicy } from './locale/LocalePolicy';
 import { OrientationRouteObserver } from './observers/OrientationRouteObserver';
@@ -42,6 +42,9 @@ export function MaterialApp({ navigatorKey }: MaterialAppProps) {
     };
   }, [config, statusStore, runtime, platform]);
   useEffect(() => {
+    document.title = config.appTitle;
+  }, [config.appTitle]);
+  useEffect(() => {
     const root = document.documentElement;
     root.lang = app.locale;
     root.dir = isRightToLeft(app.locale) ? 'rtl' : 'ltr';
@@ -50,7 +53,6 @@ export function MaterialApp({ navigatorKey }: MaterialAppProps) {
     <AppLocaleContext.Provider value={app.locale}>
       <ShellLabelsContext.Provider value={app.labels}>
         <AppThemeProvider theme={config.theme}>
-          <title>{config.appTitle}</title>
           <CssBaseline />
           <Navigator
             routes={app.routes}

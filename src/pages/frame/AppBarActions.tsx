@@ -49,7 +49,9 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
         open={anchor !== null}
         onClose={close}
         anchorReference="anchorPosition"
-        anchorPosition={anchor ? { top: anchor.top + MENU_OFFSET_Y, left: anchor.right } : undefined}
+        anchorPosition={
+          anchor ? { top: anchor.top + MENU_OFFSET_Y, left: anchor.right } : undefined
+        }
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
         slotProps={{
           paper: { sx: { backgroundColor: cssColor(schemeColor(theme.colorScheme, 17)) } },

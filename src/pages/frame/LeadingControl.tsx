@@ -24,7 +24,11 @@ export function LeadingControl() {
   }
   if (!canPop) return null;
   return (
-    <IconButton color="inherit" aria-label={labels.backButton} onClick={() => void navigator.maybePop()}>
+    <IconButton
+      color="inherit"
+      aria-label={labels.backButton}
+      onClick={() => void navigator.maybePop()}
+    >
       <MaterialIcon codePoint={ARROW_BACK} />
     </IconButton>
   );

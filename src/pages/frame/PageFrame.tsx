@@ -29,7 +29,10 @@ export function PageFrame({ page, label, children }: PageFrameProps) {
   // An open drawer is closed by the next pop, the browser's back included.
   useLocalHistoryEntry(drawerOpen, () => setDrawerOpen(false));
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
-  const controls = useMemo(() => ({ hasDrawer: drawer !== undefined, openDrawer }), [drawer, openDrawer]);
+  const controls = useMemo(
+    () => ({ hasDrawer: drawer !== undefined, openDrawer }),
+    [drawer, openDrawer],
+  );
   return (
     <AppThemeProvider theme={theme}>
       <Box

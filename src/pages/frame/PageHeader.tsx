@@ -1,6 +1,7 @@
 import type { AppBarAction } from '../../app/config/AppBarAction';
 import type { PageConfig } from '../../app/config/PageConfig';
 import { useWatch } from '../../platform/scope/useWatch';
+import { LazyLanguageButton } from '../../shell/language/LazyLanguageButton';
 import { languageFlagSelector } from '../../shell/language/languageFlagSelector';
 import { languageServiceProvider } from '../../shell/language/languageServiceProvider';
 import { useAppTheme } from '../../shell/theme/useAppTheme';
@@ -20,8 +21,7 @@ export function PageHeader({ page, actions }: PageHeaderProps) {
   const flag = useWatch(languageServiceProvider, languageFlagSelector);
   const theme = useAppTheme();
   useReadAppConfig();
-  // The language button takes the title's place when the flag is set; it is not built yet.
-  const title = flag === true ? null : page.title;
+  const title = flag === true ? <LazyLanguageButton /> : page.title;
   return (
     <SearchAppBar
       showMenu={page.menuStyle !== 'none'}

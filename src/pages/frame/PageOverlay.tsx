@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useHolderState } from '../../platform/stateHolder/useHolderState';
 import { useWatch } from '../../platform/scope/useWatch';
+import { useHolderState } from '../../platform/stateHolder/useHolderState';
 import { reportingStoreProvider } from '../../shell/stores/reportingStoreProvider';
 
 /** Lies over the page; the reporting store's only state shows nothing. */

@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../app/config/PageConfig';
+import { useHolderState } from '../../platform/stateHolder/useHolderState';
+import { ProvideSearchResultsStore } from '../search/ProvideSearchResultsStore';
+import { searchResultsScope } from '../search/searchResultsScope';
 import { PageFrame } from './PageFrame';
 import { PageHeader } from './PageHeader';
 import { PageOverlay } from './PageOverlay';
@@ -18,7 +21,9 @@ export function PageScaffold({ page, body }: PageScaffoldProps) {
   return (
     <PageFrame page={page} label={page.screenName}>
       <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-        <PageColumn page={page} body={body} />
+        <ProvideSearchResultsStore>
+          <PageColumn page={page} body={body} />
+        </ProvideSearchResultsStore>
         <PageOverlay route={page.route} />
       </Box>
     </PageFrame>
@@ -33,7 +38,15 @@ function PageColumn({ page, body }: PageScaffoldProps) {
       <Box sx={{ flexShrink: 0 }}>
         <PageHeader page={page} actions={actions} />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0 }}>{buildSearchCrossFade(body)}</Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <SearchCrossFadePart body={body} />
+      </Box>
     </Box>
   );
+}
+
+/** Rebuilt for every state of the page's search results. */
+function SearchCrossFadePart({ body }: { body: ReactNode }) {
+  const state = useHolderState(searchResultsScope.useHolder());
+  return buildSearchCrossFade(state, body);
 }

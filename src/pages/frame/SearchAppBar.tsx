@@ -4,6 +4,8 @@ import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../app/config/AppBarAction';
 import { useScreenMetrics } from '../../platform/screen/useScreenMetrics';
+import { ProvideSearchModeStore } from '../search/ProvideSearchModeStore';
+import { SearchHeader } from '../search/SearchHeader';
 import { AppBarActions } from './AppBarActions';
 import { LeadingControl } from './LeadingControl';
 
@@ -21,7 +23,7 @@ export interface SearchAppBarProps {
 }
 
 /** The page's top app bar below the status area, with the search header's place over it. */
-export function SearchAppBar({ showMenu, elevation, actions, title }: SearchAppBarProps) {
+export function SearchAppBar({ showMenu, elevation, actions, title, onQuery }: SearchAppBarProps) {
   const { topInset } = useScreenMetrics();
   const leading = showMenu ? <LeadingControl /> : null;
   return (
@@ -31,9 +33,19 @@ export function SearchAppBar({ showMenu, elevation, actions, title }: SearchAppB
         elevation={elevation}
         sx={{ height: topInset + TOOLBAR_HEIGHT, paddingTop: `${topInset}px` }}
       >
-        <Toolbar disableGutters sx={{ height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important` }}>
+        <Toolbar
+          disableGutters
+          sx={{ height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important` }}
+        >
           {leading && (
-            <Box sx={{ width: LEADING_WIDTH, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+            <Box
+              sx={{
+                width: LEADING_WIDTH,
+                flexShrink: 0,
+                display: 'flex',
+                justifyContent: 'center',
+              }}
+            >
               {leading}
             </Box>
           )}
@@ -57,8 +69,21 @@ export function SearchAppBar({ showMenu, elevation, actions, title }: SearchAppB
           </Box>
         </Toolbar>
       </AppBar>
-      {/* The search header's place: over the toolbar, from its right edge. Closed, it is zero wide. */}
-      <Box sx={{ position: 'absolute', top: topInset, right: 0, bottom: 0, width: 0 }} />
+      {/* The search header over the toolbar, below the status area. Closed, it is zero wide. */}
+      <Box
+        sx={{
+          position: 'absolute',
+          top: topInset,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          pointerEvents: 'none',
+        }}
+      >
+        <ProvideSearchModeStore>
+          <SearchHeader onQuery={onQuery} height={topInset + TOOLBAR_HEIGHT} />
+        </ProvideSearchModeStore>
+      </Box>
     </Box>
   );
 }

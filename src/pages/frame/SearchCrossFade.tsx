@@ -1,12 +1,61 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { LazySearchResultsView } from '../search/LazySearchResultsView';
+import type { SearchResultsState } from '../search/SearchResultsState';
+import { showsSearchResults } from '../search/showsSearchResults';
+import { WhenFirstShown } from '../search/WhenFirstShown';
+
+const FADE_MS = 200;
+
+/** One layer of the stack: both share its one cell; the shown one lies over the other. */
+function crossFadeLayer(shown: boolean) {
+  return {
+    gridArea: '1 / 1',
+    minHeight: 0,
+    zIndex: shown ? 1 : 0,
+    opacity: shown ? 1 : 0,
+    pointerEvents: shown ? ('auto' as const) : ('none' as const),
+    visibility: shown ? ('visible' as const) : ('hidden' as const),
+    transition: shown ? `opacity ${FADE_MS}ms` : `opacity ${FADE_MS}ms, visibility 0s ${FADE_MS}ms`,
+  };
+}
 
 /**
- * Cross-fades between the page body and the search results. The search is not built yet, so
- * this always shows the body; the results panel and the page's search store join here.
+ * Cross-fades between the page body and the search results panel, which shows while the
+ * page's search has results or an error. The panel is loaded only when first shown.
  */
-export function buildSearchCrossFade(body: ReactNode) {
+export function buildSearchCrossFade(state: SearchResultsState, body: ReactNode) {
+  const showResults = showsSearchResults(state);
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>{body}</Box>
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplate: '100% / 100%',
+        justifyItems: 'center',
+        alignItems: 'start',
+        height: '100%',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        sx={{
+          ...crossFadeLayer(!showResults),
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+        }}
+        aria-hidden={showResults || undefined}
+      >
+        {body}
+      </Box>
+      <Box
+        sx={{ ...crossFadeLayer(showResults), position: 'relative', width: '100%', height: '100%' }}
+        aria-hidden={!showResults || undefined}
+      >
+        <WhenFirstShown shown={showResults}>
+          <LazySearchResultsView />
+        </WhenFirstShown>
+      </Box>
+    </Box>
   );
 }

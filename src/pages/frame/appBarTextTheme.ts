@@ -1,6 +1,6 @@
+import type { LocaleTag } from '../../shell/locale/LocalePolicy';
 import type { AppTheme } from '../../shell/theme/appTheme';
 import type { TextTheme } from '../../shell/theme/textTheme';
-import type { LocaleTag } from '../../shell/locale/LocalePolicy';
 import { scriptCategoryOf } from './scriptCategoryOf';
 
 /** A copy of the typography's text theme for the script of the app's locale. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import type { PageConfig } from '../../app/config/PageConfig';
 import { BannerSlot } from '../../ads/banner/BannerSlot';
+import type { PageConfig } from '../../app/config/PageConfig';
 
 export function buildPageBottomBar(page: PageConfig) {
   return page.bannerEnabled === true ? (

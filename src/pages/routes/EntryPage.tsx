@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { AboutPageConfig } from '../../app/config/AboutPageConfig';
-import type { ScrollController } from '../../app/config/DrawerConfig';
 import { DashboardPageConfig } from '../../app/config/DashboardPageConfig';
+import type { ScrollController } from '../../app/config/DrawerConfig';
 import { HtmlArchivePageConfig } from '../../app/config/HtmlArchivePageConfig';
 import type { AnyPageEntry } from '../../app/config/PageEntry';
 import { HtmlArchivePage } from '../archive/HtmlArchivePage';

@@ -13,7 +13,8 @@ export class PageBuildErrorBoundary extends Component<{ children: ReactNode }, S
   }
 
   override render() {
-    if (this.state.failed) return <div role="alert" aria-label="Page failed" style={{ height: '100%' }} />;
+    if (this.state.failed)
+      return <div role="alert" aria-label="Page failed" style={{ height: '100%' }} />;
     return this.props.children;
   }
 }

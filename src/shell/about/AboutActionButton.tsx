@@ -7,7 +7,11 @@ import { ABOUT_ICON, ABOUT_ROUTE } from './aboutRoute';
 export function AboutActionButton() {
   const navigator = useNavigator();
   return (
-    <IconButton color="inherit" aria-label="About" onClick={() => void navigator.pushNamed(ABOUT_ROUTE)}>
+    <IconButton
+      color="inherit"
+      aria-label="About"
+      onClick={() => void navigator.pushNamed(ABOUT_ROUTE)}
+    >
       <MaterialIcon codePoint={ABOUT_ICON} />
     </IconButton>
   );

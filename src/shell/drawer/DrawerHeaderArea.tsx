@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { cssTextStyle } from '../theme/muiThemeFor';
 import { type Color, cssColor } from '../theme/color';
 import { schemeColor } from '../theme/colorScheme';
+import { cssTextStyle } from '../theme/muiThemeFor';
 import type { TextSlot } from '../theme/textTheme';
 import { useAppTheme } from '../theme/useAppTheme';
 

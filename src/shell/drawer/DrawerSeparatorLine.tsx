@@ -9,7 +9,12 @@ export interface DrawerSeparatorLineProps {
   readonly color: Color;
 }
 
-export function DrawerSeparatorLine({ height, thickness, indent, color }: DrawerSeparatorLineProps) {
+export function DrawerSeparatorLine({
+  height,
+  thickness,
+  indent,
+  color,
+}: DrawerSeparatorLineProps) {
   return (
     <Box
       role="separator"

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import type { DrawerConfig } from '../../app/config/DrawerConfig';
 import { useScreenMetrics } from '../../platform/screen/useScreenMetrics';
 import { useShellLabels } from '../labels/useShellLabels';
+import { AppLocaleContext } from '../locale/AppLocaleContext';
+import { isRightToLeft } from '../locale/LocalePolicy';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { schemeColor } from '../theme/colorScheme';
 import { buildDrawerTheme } from '../theme/themeRecipes';
@@ -38,8 +40,10 @@ function DrawerPanel({ drawer, open, onDismiss }: DrawerViewProps) {
   const theme = useAppTheme();
   const labels = useShellLabels();
   const metrics = useScreenMetrics();
+  const locale = useContext(AppLocaleContext);
   return (
     <Drawer
+      anchor={isRightToLeft(locale) ? 'right' : 'left'}
       open={open}
       onClose={onDismiss}
       slotProps={{

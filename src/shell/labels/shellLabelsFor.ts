@@ -1,4 +1,4 @@
-import { languageCodeOf, type LocaleTag } from '../locale/LocalePolicy';
+import { type LocaleTag, languageCodeOf } from '../locale/LocalePolicy';
 import type { ShellLabels } from './ShellLabels';
 
 const ENGLISH: ShellLabels = {

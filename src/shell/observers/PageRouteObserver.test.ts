@@ -1,4 +1,8 @@
-import { aboutPageEntry, dashboardPageEntry, htmlArchivePageEntry } from '../../app/config/definitions';
+import {
+  aboutPageEntry,
+  dashboardPageEntry,
+  htmlArchivePageEntry,
+} from '../../app/config/definitions';
 import type { PageConfig } from '../../app/config/PageConfig';
 import type { RouteInfo } from '../../platform/navigator/NavigatorObserver';
 import { PageRouteObserver } from './PageRouteObserver';

@@ -21,7 +21,8 @@ export class PageRouteObserver implements NavigatorObserver {
   didPop(route: RouteInfo, routeBeneath: RouteInfo | undefined): void {
     if (route.name !== undefined) this.lastRouteName = route.name;
     // An unnamed page (an archive sub-page) counts as the page whose name was seen last.
-    const page = this.lastRouteName === undefined ? undefined : this.pagesByRoute.get(this.lastRouteName);
+    const page =
+      this.lastRouteName === undefined ? undefined : this.pagesByRoute.get(this.lastRouteName);
     if (routeBeneath && page && route.kind === 'page') {
       void this.manager.runInterceptors(page, () => {});
     }

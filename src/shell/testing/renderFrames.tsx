@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AdReportService } from '../../ads/report/AdReportService';
 import { AppRuntime } from '../../app/AppRuntime';
-import type { AppConfig } from '../../app/config/AppConfig';
+import type { AppConfig, LanguageService } from '../../app/config/AppConfig';
 import {
   aboutPageRecord,
   buildAppConfig,
@@ -19,6 +19,7 @@ import { overrideWithValue } from '../../platform/scope/overrideWithValue';
 import { ProviderScope } from '../../platform/scope/ProviderScope';
 import { createFakePlatform } from '../../platform/testing/fakePlatform';
 import { appConfigProvider } from '../config/appConfigProvider';
+import { languageServiceProvider } from '../language/languageServiceProvider';
 import { PageRouteObserver } from '../observers/PageRouteObserver';
 import { ReportingStore } from '../stores/ReportingStore';
 import { reportingStoreProvider } from '../stores/reportingStoreProvider';
@@ -29,6 +30,7 @@ export interface FramesOptions {
   readonly pages?: readonly PageConfig[];
   readonly initialRoute?: string;
   readonly body?: (page: PageConfig) => ReactNode;
+  readonly languageService?: LanguageService;
 }
 
 /**
@@ -38,8 +40,15 @@ export interface FramesOptions {
 export function renderFrames(options: FramesOptions = {}) {
   const platform = createFakePlatform();
   const runtime = new AppRuntime(platform);
-  const pages = options.pages ?? [htmlArchivePageRecord(), dashboardPageRecord(), aboutPageRecord()];
-  const config: AppConfig = { ...buildAppConfig(), initialRoute: options.initialRoute ?? pages[0]!.route };
+  const pages = options.pages ?? [
+    htmlArchivePageRecord(),
+    dashboardPageRecord(),
+    aboutPageRecord(),
+  ];
+  const config: AppConfig = {
+    ...buildAppConfig(),
+    initialRoute: options.initialRoute ?? pages[0]!.route,
+  };
   runtime.firstFrameHook().configure(config);
   const reportingStore = new ReportingStore(Object.create(AdReportService.prototype));
   const routes = new Map<string, RouteBuilder>(
@@ -49,13 +58,19 @@ export function renderFrames(options: FramesOptions = {}) {
     ]),
   );
   const navigator: { current: NavigatorHandle | null } = { current: null };
-  const observers = [new PageRouteObserver(runtime.navigationManager(), pages.map((page) => ({ page })))];
+  const observers = [
+    new PageRouteObserver(
+      runtime.navigationManager(),
+      pages.map((page) => ({ page })),
+    ),
+  ];
   const view = render(
     <RuntimeContext.Provider value={runtime}>
       <ProviderScope
         overrides={[
           overrideWithValue(appConfigProvider, config),
           overrideWithValue(reportingStoreProvider, reportingStore),
+          overrideWithValue(languageServiceProvider, options.languageService),
         ]}
       >
         <AppThemeProvider theme={config.theme}>

@@ -7,8 +7,8 @@ import { buildAppConfig } from '../../app/config/definitions';
 import { RuntimeContext } from '../../app/RuntimeContext';
 import { overrideWithValue } from '../../platform/scope/overrideWithValue';
 import { ProviderScope } from '../../platform/scope/ProviderScope';
-import { ScreenMetricsOverride } from '../../platform/screen/ScreenMetricsOverride';
 import type { ScreenMetrics } from '../../platform/screen/ScreenMetrics';
+import { ScreenMetricsOverride } from '../../platform/screen/ScreenMetricsOverride';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
 import { AppRoot } from '../AppRoot';
 import { languageServiceProvider } from '../language/languageServiceProvider';
@@ -28,7 +28,9 @@ export function renderShell(options: ShellOptions = {}) {
   const view = render(
     <RuntimeContext.Provider value={runtime}>
       <ScreenMetricsOverride metrics={options.metrics ?? {}}>
-        <ProviderScope overrides={[overrideWithValue(languageServiceProvider, config.languageService)]}>
+        <ProviderScope
+          overrides={[overrideWithValue(languageServiceProvider, config.languageService)]}
+        >
           <AppRoot config={config} appState={new AppState()} />
         </ProviderScope>
       </ScreenMetricsOverride>

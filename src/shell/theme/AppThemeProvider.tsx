@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { AppTheme } from './appTheme';
 import { AppThemeContext } from './AppThemeContext';
+import type { AppTheme } from './appTheme';
 import { muiThemeFor } from './muiThemeFor';
 
 /** Puts an app theme in force below: for the app's own parts and, mapped, for MUI's. */

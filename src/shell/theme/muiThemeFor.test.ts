@@ -1,7 +1,14 @@
 import { appColorScheme } from './appColorScheme';
 import type { ColorScheme } from './colorScheme';
 import { muiThemeFor, VARIANT_SLOTS } from './muiThemeFor';
-import { APP_TEXT_SLOTS, baseTheme, buildDrawerTheme, contrastColorFor, pageTheme, surfaceColorFor } from './themeRecipes';
+import {
+  APP_TEXT_SLOTS,
+  baseTheme,
+  buildDrawerTheme,
+  contrastColorFor,
+  pageTheme,
+  surfaceColorFor,
+} from './themeRecipes';
 
 describe('the app theme', () => {
   it('answers the app bar colours from the scheme, and the dark picks for a dark scheme', () => {
@@ -35,12 +42,19 @@ describe('the app theme', () => {
     });
   });
 
-  it.each(Object.entries(VARIANT_SLOTS))('variant %s is Roboto 300 at the size of %s', (variant, slot) => {
-    const style = muiThemeFor(baseTheme()).typography[variant as keyof typeof VARIANT_SLOTS];
-    const size = baseTheme().textTheme?.[slot]?.fontSize;
-    expect(style).toMatchObject({ fontWeight: 300, fontStyle: 'normal', fontSize: `${size! / 16}rem` });
-    expect(String(style.fontFamily)).toMatch(/^"Roboto"/);
-  });
+  it.each(Object.entries(VARIANT_SLOTS))(
+    'variant %s is Roboto 300 at the size of %s',
+    (variant, slot) => {
+      const style = muiThemeFor(baseTheme()).typography[variant as keyof typeof VARIANT_SLOTS];
+      const size = baseTheme().textTheme?.[slot]?.fontSize;
+      expect(style).toMatchObject({
+        fontWeight: 300,
+        fontStyle: 'normal',
+        fontSize: `${size! / 16}rem`,
+      });
+      expect(String(style.fontFamily)).toMatch(/^"Roboto"/);
+    },
+  );
 
   it('the drawer theme keeps the thirteen app styles and only the header’s contrast styles', () => {
     const drawer = buildDrawerTheme(baseTheme());

@@ -35,7 +35,9 @@ export function cssTextStyle(theme: AppTheme, slot: TextSlot, style: TextStyle |
     fontStyle: style?.fontStyle,
     fontSize: fontSize === undefined ? undefined : `${fontSize / 16}rem`,
     letterSpacing:
-      letterSpacing === undefined || !fontSize ? undefined : `${+(letterSpacing / fontSize).toFixed(5)}em`,
+      letterSpacing === undefined || !fontSize
+        ? undefined
+        : `${+(letterSpacing / fontSize).toFixed(5)}em`,
     textTransform: 'none' as const,
   };
 }

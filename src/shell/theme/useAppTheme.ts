@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import type { AppTheme } from './appTheme';
 import { AppThemeContext } from './AppThemeContext';
+import type { AppTheme } from './appTheme';
 
 /** The app theme in force where the caller is built. */
 export function useAppTheme(): AppTheme {
