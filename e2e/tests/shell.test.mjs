@@ -86,6 +86,10 @@ test('the About icon opens the About page directly; going back logs the page lef
     assert.equal(await about.getByRole('button', { name: 'About' }).count(), 0);
     assert.equal(await about.getByRole('button', { name: 'Back' }).count(), 1);
     assert.deepEqual(await navigations(app), []);
+    // The covered archive page, its web view included, stays mounted but out of sight.
+    assert.equal(await app.page.locator('[aria-label="Web view page"]').count(), 1);
+    assert.equal(await app.page.locator('iframe').first().isVisible(), false);
+    assert.ok(await about.getByText('Merrow Labs').isVisible());
 
     await app.page.goBack();
     await waitFor(async () => (await navigations(app)).length === 1, {

@@ -15,7 +15,8 @@ function crossFadeLayer(shown: boolean) {
     zIndex: shown ? 1 : 0,
     opacity: shown ? 1 : 0,
     pointerEvents: shown ? ('auto' as const) : ('none' as const),
-    visibility: shown ? ('visible' as const) : ('hidden' as const),
+    // inherit, not visible: a covered route hides its layers by visibility.
+    visibility: shown ? ('inherit' as const) : ('hidden' as const),
     transition: shown ? `opacity ${FADE_MS}ms` : `opacity ${FADE_MS}ms, visibility 0s ${FADE_MS}ms`,
   };
 }

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { useHolderState } from '../../platform/stateHolder/useHolderState';
 import { MaterialIcon } from '../../shell/icons/MaterialIcon';
+import { useShellLabels } from '../../shell/labels/useShellLabels';
 import { cssColor, withOpacity } from '../../shell/theme/color';
 import { schemeColor } from '../../shell/theme/colorScheme';
 import { useAppTheme } from '../../shell/theme/useAppTheme';
@@ -38,6 +39,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
   const latestOnQuery = useRef(onQuery);
   latestOnQuery.current = onQuery;
   const scheme = useAppTheme().colorScheme;
+  const labels = useShellLabels();
   const node = state.focusNode;
 
   useEffect(
@@ -67,7 +69,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
       fullWidth
       startAdornment={
         <IconButton
-          aria-label="Back"
+          aria-label={labels.backButton}
           onClick={() => cancelSearch(controller, onQuery, store)}
           sx={{ '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
         >

@@ -7,8 +7,8 @@ import { createSearchModeStore } from './createSearchModeStore';
 import { SearchOpened } from './SearchEvent';
 import { SearchHeader } from './SearchHeader';
 import type { SearchModeStore } from './SearchModeStore';
-import { searchModeScope } from './searchModeScope';
 import { SearchIdle } from './SearchState';
+import { searchModeScope } from './searchModeScope';
 
 function openedStore(): SearchModeStore {
   const store = createSearchModeStore();
@@ -28,10 +28,12 @@ function mountHeader(store: SearchModeStore) {
   render(
     <AppThemeProvider theme={pageTheme()}>
       <Navigator
-        routes={new Map([
-          ['/', () => <p>home</p>],
-          ['/page', page],
-        ])}
+        routes={
+          new Map([
+            ['/', () => <p>home</p>],
+            ['/page', page],
+          ])
+        }
         initialRoute="/"
         observers={[]}
         navigatorRef={ref}
@@ -64,10 +66,10 @@ describe('SearchHeader', () => {
     expect(store.isClosed).toBe(true);
   });
 
-  it('takes the focus when opened and reports typing; the search button reports, then clears', () => {
+  it('takes the focus when opened and reports typing; the search button reports, then clears', async () => {
     const store = openedStore();
     const { queries } = mountHeader(store);
-    const field = screen.getByRole('textbox');
+    const field = await screen.findByRole('textbox');
     expect(field).toHaveFocus();
     expect(field).toHaveAttribute('placeholder', 'Search');
 
@@ -80,10 +82,10 @@ describe('SearchHeader', () => {
     expect(field).not.toHaveFocus();
   });
 
-  it('the back arrow clears, reports the empty text twice and closes', () => {
+  it('the back arrow clears, reports the empty text twice and closes', async () => {
     const store = openedStore();
     const { queries } = mountHeader(store);
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'foot' } });
+    fireEvent.change(await screen.findByRole('textbox'), { target: { value: 'foot' } });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
 
     expect(queries()).toEqual(['foot', '', '']);

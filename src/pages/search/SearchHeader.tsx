@@ -4,12 +4,13 @@ import { useHolderState } from '../../platform/stateHolder/useHolderState';
 import { cssColor } from '../../shell/theme/color';
 import { schemeColor } from '../../shell/theme/colorScheme';
 import { useAppTheme } from '../../shell/theme/useAppTheme';
+import { LazySearchField } from './LazySearchField';
 import { onSearchBack } from './onSearchBack';
-import { SearchField } from './SearchField';
 import { SearchOverlay } from './SearchOverlay';
 import { SearchIdle } from './SearchState';
 import type { QueryCallback } from './searchFieldActions';
 import { searchModeScope } from './searchModeScope';
+import { WhenFirstShown } from './WhenFirstShown';
 
 export interface SearchHeaderProps {
   readonly onQuery: QueryCallback;
@@ -40,7 +41,9 @@ export function SearchHeader({ onQuery, height }: SearchHeaderProps) {
             borderBottom: `0.3px solid ${cssColor(schemeColor(scheme, 1))}`,
           }}
         >
-          <SearchField onQuery={onQuery} />
+          <WhenFirstShown shown={visible}>
+            <LazySearchField onQuery={onQuery} />
+          </WhenFirstShown>
         </div>
       </SearchOverlay>
     </div>

@@ -45,7 +45,7 @@ export function SearchOverlay({ visible, children }: SearchOverlayProps) {
         height: '100%',
         width: `${shown * 100}%`,
         overflow: 'hidden',
-        visibility: hidden ? 'hidden' : 'visible',
+        visibility: hidden ? 'hidden' : 'inherit',
         pointerEvents: hidden ? 'none' : 'auto',
       }}
     >

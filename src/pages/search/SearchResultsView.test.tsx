@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { AppRuntime } from '../../app/AppRuntime';
 import { aboutPageRecord, htmlArchivePageRecord } from '../../app/config/definitions';
@@ -16,8 +16,8 @@ import {
   type SearchResultsState,
 } from './SearchResultsState';
 import { SearchResultsStore } from './SearchResultsStore';
-import { searchResultsScope } from './searchResultsScope';
 import { SearchResultsView } from './SearchResultsView';
+import { searchResultsScope } from './searchResultsScope';
 
 const archive = htmlArchivePageRecord();
 const about = aboutPageRecord();
@@ -36,10 +36,12 @@ function mountPanel(Panel: ComponentType, state: SearchResultsState) {
     <RuntimeContext.Provider value={runtime}>
       <AppThemeProvider theme={pageTheme()}>
         <Navigator
-          routes={new Map([
-            ['/', home],
-            [archive.route, () => <p>archive page</p>],
-          ])}
+          routes={
+            new Map([
+              ['/', home],
+              [archive.route, () => <p>archive page</p>],
+            ])
+          }
           initialRoute="/"
           observers={[]}
           navigatorRef={ref}
@@ -93,7 +95,7 @@ describe.each(panels)('%s', (_name, Panel) => {
     mountPanel(Panel, new SearchResultsShown([], false));
     const elsewhere = screen.getByRole('textbox', { name: 'elsewhere' });
     elsewhere.focus();
-    fireEvent.pointerDown(within(document.body).getByText('No matches found'));
+    fireEvent.pointerDown(screen.getByText('No matches found'));
     expect(elsewhere).not.toHaveFocus();
   });
 });

@@ -51,6 +51,8 @@ export function RouteLayer({
         inset: 0,
         overflow: 'hidden',
         visibility: isVisible ? 'visible' : 'hidden',
+        // Skips painting the covered route's contents whatever they set themselves.
+        contentVisibility: isVisible ? 'visible' : 'hidden',
       }}
     >
       <RouteContext.Provider value={scope}>
