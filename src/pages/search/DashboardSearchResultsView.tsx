@@ -1,12 +1,7 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
-import { useHolderState } from '../../platform/stateHolder/useHolderState';
-import { blurFocus } from './blurFocus';
-import { SearchResultsMessage } from './SearchResultsMessage';
+import { SearchResultsPanel } from './SearchResultsPanel';
 import { SearchResultTile } from './SearchResultTile';
-import { searchResultsRow } from './searchResultsRow';
-import { searchResultsScope } from './searchResultsScope';
 
 const ROW_HEIGHT = 80;
 
@@ -15,29 +10,10 @@ const ROW_HEIGHT = 80;
  * header, so no row starts under it.
  */
 export function DashboardSearchResultsView() {
-  const state = useHolderState(searchResultsScope.useHolder());
-  const row = searchResultsRow(state);
   return (
-    <div
-      data-testid="dashboard-search-results"
-      onPointerDown={blurFocus}
-      style={{ position: 'relative', width: '100%', height: '100%', background: 'transparent' }}
-    >
-      {row === 'error' && <SearchResultsMessage text="Error retrieving search data" />}
-      {row === 'noMatches' && <SearchResultsMessage text="No matches found" />}
-      {row === 'progress' && (
-        <div
-          style={{
-            display: 'flex',
-            height: '100%',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress />
-        </div>
-      )}
-      {row === 'list' && (
+    <SearchResultsPanel
+      testId="dashboard-search-results"
+      renderList={(state) => (
         <List disablePadding>
           {state.loading && (
             <div style={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
@@ -52,6 +28,6 @@ export function DashboardSearchResultsView() {
           ))}
         </List>
       )}
-    </div>
+    />
   );
 }
