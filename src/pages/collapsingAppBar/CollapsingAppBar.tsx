@@ -8,6 +8,7 @@ import { useScreenMetrics } from '../../platform/screen/useScreenMetrics';
 import type { TextTheme } from '../../shell/theme/textTheme';
 import { AppBarActions } from '../frame/AppBarActions';
 import { LeadingControl } from '../frame/LeadingControl';
+import { ToolbarRow } from '../frame/ToolbarRow';
 import { SearchHeader } from '../search/SearchHeader';
 import {
   CollapsingAppBarDelegate,
@@ -16,8 +17,6 @@ import {
 } from './CollapsingAppBarDelegate';
 import { HeaderScrollContext } from './HeaderScrollContext';
 
-const TITLE_SPACING = 16;
-const LEADING_WIDTH = 56;
 const NO_BOTTOM_INSET = { bottomInset: 0 };
 
 export interface CollapsingAppBarProps {
@@ -119,36 +118,11 @@ const HeaderContent = memo(
               opacity: layout.toolbarOpacity,
             }}
           >
-            {delegate.showMenu && (
-              <Box
-                sx={{
-                  width: LEADING_WIDTH,
-                  flexShrink: 0,
-                  display: 'flex',
-                  justifyContent: 'center',
-                }}
-              >
-                <LeadingControl />
-              </Box>
-            )}
-            <Box
-              component="h1"
-              sx={(theme) => ({
-                ...theme.typography.h6,
-                margin: 0,
-                paddingInlineStart: `${TITLE_SPACING}px`,
-                flex: 1,
-                minWidth: 0,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              })}
-            >
-              {delegate.title}
-            </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-              {delegate.actionViews}
-            </Box>
+            <ToolbarRow
+              leading={delegate.showMenu && <LeadingControl />}
+              title={delegate.title}
+              actions={delegate.actionViews}
+            />
           </Toolbar>
         </AppBar>
         {/* The search header, over the toolbar below the status area; closed, it is zero wide. */}

@@ -8,10 +8,9 @@ import { ProvideSearchModeStore } from '../search/ProvideSearchModeStore';
 import { SearchHeader } from '../search/SearchHeader';
 import { AppBarActions } from './AppBarActions';
 import { LeadingControl } from './LeadingControl';
+import { ToolbarRow } from './ToolbarRow';
 
 export const TOOLBAR_HEIGHT = 56;
-const TITLE_SPACING = 16;
-const LEADING_WIDTH = 56;
 
 export interface SearchAppBarProps {
   readonly showMenu: boolean;
@@ -37,36 +36,11 @@ export function SearchAppBar({ showMenu, elevation, actions, title, onQuery }: S
           disableGutters
           sx={{ height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important` }}
         >
-          {leading && (
-            <Box
-              sx={{
-                width: LEADING_WIDTH,
-                flexShrink: 0,
-                display: 'flex',
-                justifyContent: 'center',
-              }}
-            >
-              {leading}
-            </Box>
-          )}
-          <Box
-            component="h1"
-            sx={(theme) => ({
-              ...theme.typography.h6,
-              margin: 0,
-              paddingInlineStart: `${TITLE_SPACING}px`,
-              flex: 1,
-              minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            })}
-          >
-            {title}
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-            <AppBarActions actions={actions} />
-          </Box>
+          <ToolbarRow
+            leading={leading}
+            title={title}
+            actions={<AppBarActions actions={actions} />}
+          />
         </Toolbar>
       </AppBar>
       {/* The search header over the toolbar, below the status area. Closed, it is zero wide. */}
