@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { HtmlArchivePageConfig } from '../../app/config/HtmlArchivePageConfig';
 import { useRuntime } from '../../app/RuntimeContext';
 import { useNavigator } from '../../platform/navigator/useNavigator';
@@ -8,6 +9,7 @@ import { openExternalUrl } from '../../shell/links/openExternalUrl';
 import { openArchiveSubPage } from './openArchiveSubPage';
 import { pushHtmlArchivePage } from './pushHtmlArchivePage';
 import { routeWebLink, type WebLinkRouting } from './routeWebLink';
+import { WebHistoryBackEntry } from './WebHistoryBackEntry';
 import {
   onWebPageLoadError,
   onWebPageLoadStop,
@@ -27,6 +29,7 @@ function ArchiveWebView({ config }: { config: HtmlArchivePageConfig }) {
   const isMounted = useRouteMounted();
   const readAppConfig = useRead(appConfigProvider);
   const WebView = runtime.platform.webView;
+  const [loadStops, setLoadStops] = useState(0);
 
   const routing = (): WebLinkRouting => ({
     readPages: () => readAppConfig().pages,
@@ -43,18 +46,24 @@ function ArchiveWebView({ config }: { config: HtmlArchivePageConfig }) {
   });
 
   return (
-    <WebView
-      initialFile={config.localPath}
-      options={options}
-      pullToRefreshController={store.refreshController}
-      onWebViewCreated={(controller) => onWebViewCreated(store, controller)}
-      onProgressChanged={(_controller, progress) => onWebPageProgress(store, progress)}
-      onLoadStop={() => onWebPageLoadStop(store)}
-      onLoadError={(controller, address) => onWebPageLoadError(store, controller, address)}
-      shouldOverrideUrlLoading={async (_controller, request) =>
-        routeWebLink(request.url, routing())
-      }
-    />
+    <>
+      <WebView
+        initialFile={config.localPath}
+        options={options}
+        pullToRefreshController={store.refreshController}
+        onWebViewCreated={(controller) => onWebViewCreated(store, controller)}
+        onProgressChanged={(_controller, progress) => onWebPageProgress(store, progress)}
+        onLoadStop={() => {
+          onWebPageLoadStop(store);
+          setLoadStops((n) => n + 1);
+        }}
+        onLoadError={(controller, address) => onWebPageLoadError(store, controller, address)}
+        shouldOverrideUrlLoading={async (_controller, request) =>
+          routeWebLink(request.url, routing())
+        }
+      />
+      <WebHistoryBackEntry store={store} loadStops={loadStops} />
+    </>
   );
 }
 

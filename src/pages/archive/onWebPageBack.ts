@@ -1,15 +1,14 @@
-import { errorPageBaseName } from './errorPageAsset';
 import type { WebPageStore } from './WebPageStore';
+import { webPageBackSteps } from './webPageBackSteps';
 
 /**
- * The page's back rule: step back in the web view's history (past the failed address when
- * the error page shows) and stay; leave the page when the history cannot go that far.
+ * The page's back rule: step back in the web view's history and stay; leave the page when the
+ * history cannot go that far.
  */
 export async function onWebPageBack(store: WebPageStore): Promise<boolean> {
   const controller = store.webViewController;
   if (!controller) return true;
-  const address = String(await controller.getUrl());
-  const steps = address.includes(errorPageBaseName) ? -2 : -1;
+  const steps = webPageBackSteps(await controller.getUrl());
   if (!(await controller.canGoBackOrForward(steps))) return true;
   await controller.goBackOrForward(steps);
   return false;

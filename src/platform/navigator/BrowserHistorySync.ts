@@ -18,9 +18,8 @@ let sessions = 0;
 
 /**
  * Keeps one browser history entry per route above the first and per open local entry, so the
- * browser's back action is the device's back action. The first route holds an entry only while
- * it guards the back action (a web view with history of its own); otherwise back there leaves
- * the app.
+ * browser's back action is the device's back action. The first route holds no entry: back there
+ * leaves the app.
  */
 export class BrowserHistorySync {
   private readonly session = `${Date.now().toString(36)}-${++sessions}`;

@@ -4,7 +4,6 @@ import type { RouteBuilder } from './AppNavigator';
 import { Navigator } from './Navigator';
 import type { NavigatorHandle } from './NavigatorHandle';
 import type { NavigatorObserver } from './NavigatorObserver';
-import { useBackGuard } from './useBackGuard';
 import { useBackHandler } from './useBackHandler';
 import { useIsCurrentRoute } from './useIsCurrentRoute';
 import { useLocalHistoryEntry } from './useLocalHistoryEntry';
@@ -47,18 +46,6 @@ function Opener({ onMounted }: { onMounted: (mounted: () => boolean) => void }) 
       open b
     </button>
   );
-}
-
-/** A first route with history of its own: one step back is answered in place. */
-function WebHistory() {
-  const [steps, setSteps] = useState(1);
-  useBackGuard(steps > 0);
-  useBackHandler(() => {
-    if (steps === 0) return true;
-    setSteps((n) => n - 1);
-    return false;
-  });
-  return <p>{`steps ${steps}`}</p>;
 }
 
 function Drawer() {
@@ -205,15 +192,6 @@ describe('Navigator', () => {
       await waitFor(() => expect(depth()).toBe(1));
       expect(screen.getByText('guarded')).toBeVisible();
       expect(navigator.routes()).toHaveLength(2);
-    });
-
-    it('lets a guarded first route answer back, then gives the entry up', async () => {
-      mount({ '/': () => <WebHistory /> });
-      await waitFor(() => expect(depth()).toBe(1));
-      act(() => history.back());
-      await screen.findByText('steps 0');
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(depth()).toBe(0);
     });
 
     it('closes an open drawer first, which holds an entry of its own', async () => {

@@ -15,8 +15,6 @@ export interface RouteEntry {
   /** Consulted in this order by maybe-pop. */
   readonly backHandlers: { readonly current: BackHandler }[];
   readonly localEntries: LocalEntry[];
-  /** Parts of the route that want the browser's back action even on the first route. */
-  backGuards: number;
   /** False from the moment the route leaves the stack. */
   mounted: boolean;
   readonly complete: (result: unknown) => void;

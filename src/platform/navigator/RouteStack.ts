@@ -53,13 +53,9 @@ export class RouteStack implements NavigatorHandle {
     return this.stack.map((entry) => entry.info);
   }
 
-  /**
-   * One browser history entry per route above the first and per open local entry, and one for
-   * the first route while it guards the back action.
-   */
+  /** One browser history entry per route above the first and per open local entry. */
   historyDepth(): number {
     let depth = Math.max(this.stack.length - 1, 0);
-    if ((this.stack[0]?.backGuards ?? 0) > 0) depth++;
     for (const entry of this.stack) depth += entry.localEntries.length;
     return depth;
   }
@@ -79,7 +75,6 @@ export class RouteStack implements NavigatorHandle {
         builder,
         backHandlers: [],
         localEntries: [],
-        backGuards: 0,
         mounted: true,
         complete: resolve,
       };
@@ -156,19 +151,6 @@ export class RouteStack implements NavigatorHandle {
       const at = entry.localEntries.indexOf(local);
       if (at < 0) return;
       entry.localEntries.splice(at, 1);
-      this.changed();
-    };
-  }
-
-  /** While guarded, the route holds a browser history entry, so back reaches its handlers. */
-  addBackGuard(entry: RouteEntry): () => void {
-    entry.backGuards++;
-    this.changed();
-    let removed = false;
-    return () => {
-      if (removed) return;
-      removed = true;
-      entry.backGuards--;
       this.changed();
     };
   }

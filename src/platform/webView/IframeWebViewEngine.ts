@@ -7,7 +7,9 @@ import type { WebViewProps } from './WebViewProps';
 
 // The error codes of Android's web view client.
 const ERROR_UNKNOWN = -1;
+const ERROR_UNSUPPORTED_SCHEME = -10;
 const ERROR_FILE_NOT_FOUND = -14;
+const LOADABLE_SCHEMES = /^(https?|about|data|blob):/i;
 const LOAD_STARTED = 10;
 
 export interface IframeWebViewEngineDeps {
@@ -120,12 +122,19 @@ export class IframeWebViewEngine implements WebViewController {
     const load = ++this.loads;
     this.pending = undefined;
     this.report((p) => p.onProgressChanged?.(this, LOAD_STARTED));
-    const kind = this.deps.assets.classifyAddress(url);
-    if (kind === 'missing') {
-      // The server would answer with the app's own page; this address names no asset.
+    const failSoon = (code: number, message: string) =>
       queueMicrotask(() => {
-        if (load === this.loads) this.fail(url, ERROR_FILE_NOT_FOUND, 'net::ERR_FILE_NOT_FOUND');
+        if (load === this.loads) this.fail(url, code, message);
       });
+    // A frame cannot show other apps' addresses; the browser would leave the load hanging.
+    if (!LOADABLE_SCHEMES.test(url)) {
+      failSoon(ERROR_UNSUPPORTED_SCHEME, 'net::ERR_UNKNOWN_URL_SCHEME');
+      return;
+    }
+    const kind = this.deps.assets.classifyAddress(url);
+    // The server would answer with the app's own page; this address names no asset.
+    if (kind === 'missing') {
+      failSoon(ERROR_FILE_NOT_FOUND, 'net::ERR_FILE_NOT_FOUND');
       return;
     }
     const frameWindow = this.deps.frame.contentWindow;
@@ -308,7 +317,11 @@ export class IframeWebViewEngine implements WebViewController {
 
     this.detachDocument = () => {
       for (const [target, type, listener, options] of listeners) {
-        target.removeEventListener(type, listener, options);
+        try {
+          target.removeEventListener(type, listener, options);
+        } catch {
+          // The frame's window now shows another origin; the old document's listeners left with it.
+        }
       }
     };
   }
