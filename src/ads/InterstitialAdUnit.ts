@@ -74,6 +74,8 @@ export class InterstitialAdUnit implements AdUnit {
   onInterstitialDismissed(ad: InterstitialAd): void {
     this.manager.runPendingProceed();
     void ad.dispose();
+    // A navigation during the show may have loaded the next ad already: keep that one.
+    if (this.ad !== ad) return;
     this.ad = null;
     this.load();
   }

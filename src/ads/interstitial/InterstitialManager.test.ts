@@ -80,9 +80,11 @@ describe('InterstitialManager', () => {
   ])(
     'answers false for %s without starting a load or dropping a held continuation',
     async (_n, ids, target) => {
-      const { manager, sdk, navigate } = setup({ ids });
+      const { manager, sdk, navigate, platform } = setup({ ids });
       manager.excludedRoutes.push('/excluded');
       for (const id of ids) sdk.failLoad(id);
+      // Past the 30-second rule, so only the checks can keep a load from starting.
+      platform.timers.elapse(30000);
       const held = () => {};
       manager.pendingProceed = held;
       const nav = await navigate(target);
@@ -111,6 +113,22 @@ describe('InterstitialManager', () => {
       expect(nav.runs).toBe(1);
     },
   );
+
+  it('keeps an ad loaded while another was on screen, and releases each ad once', async () => {
+    const { manager, sdk, load, navigate, units } = setup();
+    const first = load('A');
+    await navigate();
+    manager.minIntervalMs = 0;
+    await navigate();
+    expect(sdk.loadRequests).toEqual(['A', 'A']);
+    const second = load('A');
+    first.dismiss();
+    expect(first.releases).toBe(1);
+    expect(second.releases).toBe(0);
+    expect(units[0]?.ad).toBe(second);
+    expect(units[0]?.loaded).toBe(true);
+    expect(sdk.loadRequests).toEqual(['A', 'A']);
+  });
 
   it.each([true, false])(
     'starts a load for an idle unit and lets the navigation go on (remote switch %s)',
