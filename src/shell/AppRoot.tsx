@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { disposeAdReportService } from '../ads/report/disposeAdReportService';
 import type { AppState } from '../app/AppState';
 import type { AppConfig } from '../app/config/AppConfig';
 import { useRuntime } from '../app/RuntimeContext';
@@ -38,6 +39,7 @@ export function AppRoot({ config }: AppRootProps) {
       ],
     };
   });
+  useEffect(() => () => disposeAdReportService(runtime), [runtime]);
   return (
     <ProviderScope overrides={state.overrides}>
       <MaterialApp navigatorKey={state.navigatorKey} />

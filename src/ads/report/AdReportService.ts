@@ -1,6 +1,7 @@
 import type { AppRuntime } from '../../app/AppRuntime';
 import type { ReportEndpoint } from '../../app/config/ReportEndpoint';
 import { nowMs } from '../../platform/clock';
+import type { Http } from '../../platform/http';
 import type { AppLifecycleObserver, AppLifecycleState } from '../../platform/lifecycle';
 import type { TimerHandle } from '../../platform/timers';
 import type { InterstitialManager } from '../interstitial/InterstitialManager';
@@ -25,12 +26,15 @@ export class AdReportService implements AppLifecycleObserver {
   readonly splashDelays = new SingleListenerStream<number>();
   readonly networkSwitches = new Map<string, boolean>();
   repingTimer: TimerHandle | null = null;
+  /** The client of the impression reports. */
+  readonly httpClient: Http;
 
   constructor(
     readonly interstitialManager: InterstitialManager,
     readonly endpoint: ReportEndpoint,
     private readonly runtime: AppRuntime,
   ) {
+    this.httpClient = runtime.platform.http;
     runtime.setAdReportService(this);
     runtime.platform.lifecycle.addObserver(this);
     if (endpoint.enabled === true) void this.ping();
@@ -98,7 +102,7 @@ export class AdReportService implements AppLifecycleObserver {
         ['_s', s],
       ];
       this.print(`Report url -> ${this.address(this.eventPath, withoutAppKey(query))}`);
-      await platform.http.get(this.address(this.eventPath, query));
+      await this.httpClient.get(this.address(this.eventPath, query));
     } catch (error) {
       this.print(String(error));
     }

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { InterstitialManager } from '../../ads/interstitial/InterstitialManager';
 import { AdReportService } from '../../ads/report/AdReportService';
 import { AppRuntime } from '../../app/AppRuntime';
 import { AppState } from '../../app/AppState';
@@ -19,12 +20,17 @@ export interface ShellOptions {
   readonly metrics?: Partial<ScreenMetrics>;
 }
 
-/** The app root as start-up runs it, over fakes; the report service is one the root only holds. */
+/** The app root as start-up runs it, over fakes, with a report service that is switched off. */
 export function renderShell(options: ShellOptions = {}) {
   const platform = options.platform ?? createFakePlatform();
   const config: AppConfig = { ...buildAppConfig(), ...options.config };
   const runtime = new AppRuntime(platform);
-  runtime.setAdReportService(Object.create(AdReportService.prototype) as AdReportService);
+  // Switched off, so it neither pings nor arms a timer.
+  new AdReportService(
+    new InterstitialManager(runtime),
+    { ...config.reportEndpoint, enabled: false },
+    runtime,
+  );
   const view = render(
     <RuntimeContext.Provider value={runtime}>
       <ScreenMetricsOverride metrics={options.metrics ?? {}}>
