@@ -13,7 +13,7 @@ export interface PushOptions {
  * and takes input.
  */
 export interface AppNavigator {
-  /** Pushes a route of the route table; an unknown name fails (there is no fallback). */
+  /** Pushes a route of the route table; an unknown name throws at once (there is no fallback). */
   pushNamed(name: string): Promise<unknown>;
   /** Pushes an unnamed route made by the builder; answers the route's result when it is popped. */
   push(builder: RouteBuilder, options?: PushOptions): Promise<unknown>;

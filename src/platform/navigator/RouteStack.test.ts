@@ -57,10 +57,10 @@ describe('RouteStack', () => {
     await expect(result).resolves.toBe('chosen');
   });
 
-  it('rejects an unknown route name and pushes nothing', async () => {
+  it('fails at once on an unknown route name and pushes nothing', () => {
     const { calls, observer } = recorder();
     const stack = started([observer]);
-    await expect(stack.pushNamed('/nowhere')).rejects.toThrow('"/nowhere"');
+    expect(() => stack.pushNamed('/nowhere')).toThrow('"/nowhere"');
     expect(names(stack)).toEqual(['/']);
     expect(calls).toEqual(['push / over -']);
   });

@@ -62,7 +62,8 @@ export class RouteStack implements NavigatorHandle {
 
   pushNamed(name: string): Promise<unknown> {
     const builder = this.table.get(name);
-    if (!builder) return Promise.reject(new Error(`Could not find a route named "${name}"`));
+    // Fails at once, as the push itself fails: there is no fallback route.
+    if (!builder) throw new Error(`Could not find a route named "${name}"`);
     return this.push(builder, { name, kind: 'page' });
   }
 

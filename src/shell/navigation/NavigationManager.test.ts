@@ -1,4 +1,5 @@
 import { htmlArchivePageRecord } from '../../app/config/definitions';
+import { RouteStack } from '../../platform/navigator/RouteStack';
 import { flushMicrotasks } from '../../platform/testing/fakePlatform';
 import type { Continuation, NavigationInterceptor } from './NavigationInterceptor';
 import { NavigationManager } from './NavigationManager';
@@ -151,6 +152,19 @@ describe('NavigationManager', () => {
     releaseReport();
     await flushMicrotasks();
     expect(pushes).toBe(2);
+    expect(steps.filter((s) => s.startsWith('v3-navigation'))).toHaveLength(2);
+  });
+
+  it('takes the failure road when the navigator has no route of that name', async () => {
+    const { manager, steps, reports, releaseReport } = setup();
+    const navigator = new RouteStack(new Map([['/', () => null]]), [], '/');
+    navigator.start();
+    const run = manager.runInterceptors(page, () => void navigator.pushNamed(page.route));
+    await flushMicrotasks();
+    expect(reports).toEqual([{ exception: 'Error when navigating to web_view_activity' }]);
+    releaseReport();
+    // The second run of the continuation fails too and ends the run.
+    await expect(run).rejects.toThrow('Could not find a route named');
     expect(steps.filter((s) => s.startsWith('v3-navigation'))).toHaveLength(2);
   });
 
