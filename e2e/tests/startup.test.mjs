@@ -18,7 +18,8 @@ test('the crash-report client is ready before the first screen, the launch event
     const at = (m) => timeline.indexOf(m);
     assert.ok(at('crash-client-initialised') >= 0, 'crash client initialised');
     assert.ok(at('crash-client-initialised') < at('run-app'));
-    const launch = timeline.lastIndexOf('analytics:logEventWithParameters');
+    // The first event on the channel is the launch event.
+    const launch = timeline.indexOf('analytics:logEventWithParameters');
     assert.ok(at('run-app') < launch, 'launch event after the first screen');
     const [event] = await app.events('v3-app-launch');
     assert.deepEqual(event.parameters, {

@@ -31,6 +31,27 @@ describe('start-up', () => {
     expect(platform.crashReports.scope.user).toEqual({ id: '248610' });
   });
 
+  it('attaches the first screen only once the ads initialisation is done, before analytics', async () => {
+    let answer: (info: { apiLevel: number }) => void = () => {};
+    const platform = createFakePlatform({
+      deviceInfo: { androidInfo: () => new Promise((resolve) => (answer = resolve)) },
+    });
+    const messagesAtRun: number[] = [];
+    const runApp = platform.ui.runApp;
+    platform.ui.runApp = (root) => {
+      messagesAtRun.push(platform.analyticsMessages.length);
+      runApp(root);
+    };
+    await main(platform);
+    await settle();
+    expect(platform.rendered).toEqual([]);
+    answer({ apiLevel: 19 });
+    await settle();
+    expect(platform.rendered).toHaveLength(1);
+    expect(messagesAtRun).toEqual([0]);
+    expect(platform.analyticsMessages.length).toBeGreaterThan(0);
+  });
+
   it('silences the debug-print hook', async () => {
     const { platform } = await started();
     platform.debugPrint.current('after start-up');

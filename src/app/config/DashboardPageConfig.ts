@@ -37,7 +37,8 @@ export class DashboardPageConfig extends PageConfig {
       this.kindSettingB,
       this.kindSettingC,
       this.kindSettingD,
-      this.buttons.map((b) => [b.targetRoute, b.dashboardRoute]),
+      // The buttons are no value records: each compares as itself.
+      this.buttons,
       this.columns,
       this.unreadOptional,
     ];

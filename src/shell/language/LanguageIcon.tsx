@@ -23,7 +23,8 @@ function WatchSelection({ children }: { children: ReactNode }) {
 export function LanguageIcon({ inBar }: LanguageIconProps) {
   const color = schemeColor(useAppTheme().colorScheme, inBar ? 17 : 1);
   const current = useWatch(currentLanguageProvider);
-  if (current.status === 'loading') {
+  // Also while it loads again: a refresh keeps the earlier view with isLoading set.
+  if (current.isLoading) {
     return (
       <span
         style={{
