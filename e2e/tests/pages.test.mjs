@@ -133,6 +133,32 @@ describe('dashboard', () => {
     }
   });
 
+  test('the header is flat until the content below it is scrolled, then raised', async () => {
+    const { app, dashboard } = await openDashboard({ viewport: { width: 390, height: 300 } });
+    try {
+      const scroller = dashboard.getByTestId('header-scroll-view');
+      const header = dashboard.getByTestId('collapsing-app-bar');
+      const bar = header.locator('header');
+      const toolbar = dashboard.getByRole('heading', { name: 'Dashboard' }).locator('..');
+      const shadow = () => bar.evaluate((el) => getComputedStyle(el).boxShadow);
+      assert.equal(await shadow(), 'none');
+      // Half the header scrolled away: the content below has not moved yet.
+      await scroller.evaluate((el) => el.scrollTo(0, 28));
+      await waitFor(
+        async () => Number(await toolbar.evaluate((el) => getComputedStyle(el).opacity)) < 0.6,
+        { message: 'the toolbar half faded' },
+      );
+      assert.equal(await shadow(), 'none');
+      const { height } = await header.boundingBox();
+      await scroller.evaluate((el, y) => el.scrollTo(0, y), height + 40);
+      await waitFor(async () => (await shadow()) !== 'none', { message: 'the elevation shadow' });
+      await scroller.evaluate((el) => el.scrollTo(0, 0));
+      await waitFor(async () => (await shadow()) === 'none', { message: 'the header flat again' });
+    } finally {
+      await app.close();
+    }
+  });
+
   test('the drawer opens from the menu button and its entries navigate', async () => {
     const { app, dashboard } = await openDashboard();
     try {

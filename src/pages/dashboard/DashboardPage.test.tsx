@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppRuntime } from '../../app/AppRuntime';
+import type { AppBarAction } from '../../app/config/AppBarAction';
 import type { AppConfig } from '../../app/config/AppConfig';
 import type { DashboardButton } from '../../app/config/DashboardButton';
 import { DashboardPageConfig } from '../../app/config/DashboardPageConfig';
@@ -13,6 +14,7 @@ import {
 } from '../../app/config/definitions';
 import { HtmlArchivePageButton } from '../../app/config/HtmlArchivePageButton';
 import { HtmlArchivePageConfig } from '../../app/config/HtmlArchivePageConfig';
+import type { PageCommon } from '../../app/config/PageConfig';
 import { DashboardPageEntry, HtmlArchivePageEntry } from '../../app/config/PageEntry';
 import { RuntimeContext } from '../../app/RuntimeContext';
 import { Navigator } from '../../platform/navigator/Navigator';
@@ -24,14 +26,22 @@ import { DashboardPage } from './DashboardPage';
 import { dashboardButtonWidgets } from './dashboardButtonWidgets';
 
 /** A dashboard record of its own, so that no test sees another's cache. */
-function dashboardRecord(buttons: readonly DashboardButton[]): DashboardPageConfig {
+function dashboardRecord(
+  buttons: readonly DashboardButton[],
+  common: Partial<PageCommon> = {},
+): DashboardPageConfig {
   const configured = dashboardPageRecord();
   return new DashboardPageConfig(
-    { ...configured, actions: configured.actions },
+    { ...configured, actions: configured.actions, ...common },
     { headerHeight: 56, buttons, columns: 2 },
   );
 }
 
+const ownAction: AppBarAction = {
+  id: 'own',
+  Icon: () => <button type="button" aria-label="Own" />,
+  menuItem: { title: 'Own', onSelected: () => {} },
+};
 const toArchive: DashboardButton = { targetRoute: ARCHIVE_ROUTE, dashboardRoute: DASHBOARD_ROUTE };
 const toElsewhere: DashboardButton = { targetRoute: '/elsewhere', dashboardRoute: DASHBOARD_ROUTE };
 
@@ -106,6 +116,19 @@ describe('DashboardPage', () => {
     mount(dashboard, config);
     expect(screen.getAllByRole('button', { name: 'Quarnel' })).toHaveLength(2);
     expect(dashboard.cachedButtonWidgets).toBe(cached);
+  });
+
+  it('ends the header with About even on a route containing "/about"', () => {
+    const dashboard = dashboardRecord([toArchive], {
+      route: '/about-dashboard',
+      actions: [ownAction],
+    });
+    mount(dashboard, appConfigWith(dashboard));
+    const header = screen.getByTestId('collapsing-app-bar');
+    const buttons = within(header)
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'));
+    expect(buttons).toEqual(['Open navigation menu', 'Own', 'About']);
   });
 
   it('opens the target page through the navigation manager', async () => {

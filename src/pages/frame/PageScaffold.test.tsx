@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { ActionContext, AppBarAction } from '../../app/config/AppBarAction';
 import type { PageCommon } from '../../app/config/PageConfig';
 import { renderFrames } from '../../shell/testing/renderFrames';
+import { renderShell } from '../../shell/testing/renderShell';
 import { aboutRecord, archiveRecord } from '../../shell/testing/testPages';
 
 /** A first page and the About page, each with the given common fields. */
@@ -86,6 +87,27 @@ describe('the page frame', () => {
     renderPages({ bannerEnabled: false });
     const page = await region('Web view page');
     expect(within(page).queryByTestId('banner-slot')).toBeNull();
+  });
+
+  it('with a top inset of 24 the header is 80 high and the search place lies from 24 to 80', async () => {
+    renderShell({ metrics: { topInset: 24 } });
+    const page = await region('Web view page');
+    const bar = within(page).getByRole('heading', { name: 'Quarnel' }).closest('header')!;
+    const place = bar.nextElementSibling!;
+    expect(place).toContainElement(within(page).getByTestId('search-overlay'));
+    const style = (el: Element) => getComputedStyle(el);
+    expect({
+      header: [style(bar.parentElement!).height, style(bar.parentElement!).overflow],
+      // The toolbar sits below the status area.
+      bar: [style(bar).height, style(bar).paddingTop],
+      toolbar: style(bar.querySelector('.MuiToolbar-root')!).height,
+      place: [style(place).position, style(place).top, style(place).bottom],
+    }).toEqual({
+      header: ['80px', 'hidden'],
+      bar: ['80px', '24px'],
+      toolbar: '56px',
+      place: ['absolute', '24px', '0px'],
+    });
   });
 });
 
