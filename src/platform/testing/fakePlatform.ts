@@ -314,3 +314,12 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
 export async function flushMicrotasks(times = 10): Promise<void> {
   for (let i = 0; i < times; i++) await Promise.resolve();
 }
+
+/** The parameters of every analytics event of that name the fake agent kept, in order. */
+export function loggedEvents(platform: FakePlatform, name: string): Record<string, string>[] {
+  return platform.analyticsMessages
+    .filter((m) => m.method === 'logEventWithParameters')
+    .map((m) => m.args as { eventId: string; parameters: Record<string, string> })
+    .filter((args) => args.eventId === name)
+    .map((args) => args.parameters);
+}

@@ -17,7 +17,7 @@ import { Navigator } from '../../platform/navigator/Navigator';
 import type { NavigatorHandle } from '../../platform/navigator/NavigatorHandle';
 import { overrideWithValue } from '../../platform/scope/overrideWithValue';
 import { ProviderScope } from '../../platform/scope/ProviderScope';
-import { createFakePlatform } from '../../platform/testing/fakePlatform';
+import { createFakePlatform, loggedEvents } from '../../platform/testing/fakePlatform';
 import { appConfigProvider } from '../config/appConfigProvider';
 import { languageServiceProvider } from '../language/languageServiceProvider';
 import { PageRouteObserver } from '../observers/PageRouteObserver';
@@ -84,11 +84,6 @@ export function renderFrames(options: FramesOptions = {}) {
       </ProviderScope>
     </RuntimeContext.Provider>,
   );
-  const events = (name: string) =>
-    platform.analyticsMessages
-      .filter((m) => m.method === 'logEventWithParameters')
-      .map((m) => m.args as { eventId: string; parameters: Record<string, string> })
-      .filter((args) => args.eventId === name)
-      .map((args) => args.parameters);
+  const events = (name: string) => loggedEvents(platform, name);
   return { ...view, platform, runtime, config, navigator, events };
 }

@@ -10,7 +10,11 @@ import { overrideWithValue } from '../../platform/scope/overrideWithValue';
 import { ProviderScope } from '../../platform/scope/ProviderScope';
 import type { ScreenMetrics } from '../../platform/screen/ScreenMetrics';
 import { ScreenMetricsOverride } from '../../platform/screen/ScreenMetricsOverride';
-import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import {
+  createFakePlatform,
+  type FakePlatform,
+  loggedEvents,
+} from '../../platform/testing/fakePlatform';
 import { AppRoot } from '../AppRoot';
 import { languageServiceProvider } from '../language/languageServiceProvider';
 
@@ -42,11 +46,6 @@ export function renderShell(options: ShellOptions = {}) {
       </ScreenMetricsOverride>
     </RuntimeContext.Provider>,
   );
-  const events = (name: string) =>
-    platform.analyticsMessages
-      .filter((m) => m.method === 'logEventWithParameters')
-      .map((m) => m.args as { eventId: string; parameters: Record<string, string> })
-      .filter((args) => args.eventId === name)
-      .map((args) => args.parameters);
+  const events = (name: string) => loggedEvents(platform, name);
   return { ...view, platform, runtime, config, events };
 }
