@@ -1,59 +1,113 @@
-// Injected before any page script: records the first screen, layout shifts and taps.
+// Put into the top document before its scripts: marks the first screen, taps and painted frames.
 (() => {
-  const probe = { firstScreen: null, shifts: [], taps: [], painted: {} };
+  if (window !== window.top) return;
+  const probe = { firstScreen: null, taps: [] };
   window.__benchProbe = probe;
-  const afterPaint = (cb) =>
-    requestAnimationFrame(() => setTimeout(() => cb(performance.now()), 0));
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (!entry.hadRecentInput) probe.shifts.push({ value: entry.value, time: entry.startTime });
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-  } catch {}
-  const isBare = () => /\/index\.html$/.test(location.pathname);
-  const archiveLoaded = () => {
-    if (isBare()) return document.readyState === 'complete';
+
+  // A message posted while a frame is made is handled once that frame has been painted.
+  const channel = new MessageChannel();
+  const waiting = [];
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    for (const resolve of waiting.splice(0)) resolve(now);
+  };
+  const afterThisFrame = (resolve) => {
+    waiting.push(resolve);
+    channel.port2.postMessage(null);
+  };
+  const afterNextPaint = (resolve) => requestAnimationFrame(() => afterThisFrame(resolve));
+
+  // Told through the console, so that the bench need not run anything in the page before it.
+  const markFirstScreen = () =>
+    afterNextPaint((time) => {
+      if (probe.firstScreen !== null) return;
+      probe.firstScreen = time;
+      console.debug(`bench:first-screen ${time}`);
+    });
+  const isArchiveIndex = (path) => /\/downloaded_assets\/[^/]+\/index\.html$/.test(path);
+  if (isArchiveIndex(location.pathname)) {
+    window.addEventListener('load', markFirstScreen);
+  } else {
+    // An iframe's load event does not bubble, but it can be caught on its way down.
+    document.addEventListener(
+      'load',
+      ({ target }) => {
+        if (!(target instanceof HTMLIFrameElement)) return;
+        if (!target.closest('[aria-label="Web view page"]')) return;
+        const doc = target.contentDocument;
+        if (doc?.readyState === 'complete' && isArchiveIndex(doc.location.pathname)) {
+          markFirstScreen();
+        }
+      },
+      true,
+    );
+  }
+
+  window.addEventListener('pointerdown', (event) => probe.taps.push(event.timeStamp), true);
+
+  const isShown = (element) =>
+    element.getClientRects().length > 0 &&
+    getComputedStyle(element).visibility === 'visible' &&
+    element.closest('[inert]') === null;
+  const anyShown = (selector) => [...document.querySelectorAll(selector)].some(isShown);
+
+  /** Resolves with the time of the first painted frame in which `selector` is shown. */
+  probe.paintedWhenShown = (selector) =>
+    new Promise((resolve) => {
+      if (anyShown(selector)) return afterNextPaint(resolve);
+      const observer = new MutationObserver(() => {
+        if (!anyShown(selector)) return;
+        observer.disconnect();
+        afterNextPaint(resolve);
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+
+  /** Resolves once at most `count` elements matching `selector` are left in the document. */
+  probe.gone = (selector, count = 0) =>
+    new Promise((resolve) => {
+      const done = () => document.querySelectorAll(selector).length <= count;
+      if (done()) return resolve();
+      const observer = new MutationObserver(() => {
+        if (!done()) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
+    });
+
+  // This document and its same-origin frames, with each one's clock offset from this one's.
+  const documents = () => {
+    const found = [{ win: window, offset: 0 }];
     for (const frame of document.querySelectorAll('iframe')) {
       try {
-        const doc = frame.contentDocument;
-        if (doc && doc.readyState === 'complete' && /index\.html$/.test(doc.location.pathname)) {
-          return true;
+        const win = frame.contentWindow;
+        if (win?.document) {
+          found.push({ win, offset: win.performance.timeOrigin - performance.timeOrigin });
         }
       } catch {}
     }
-    return false;
+    return found;
   };
-  const poll = () => {
-    if (probe.firstScreen === null && archiveLoaded()) {
-      afterPaint((t) => {
-        probe.firstScreen ??= t;
-      });
-      return;
-    }
-    requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
-  /** Waits for a selector to be visible, then for the next painted frame. */
-  probe.paintedAfter = (selector, key) =>
-    new Promise((resolve) => {
-      const shown = (el) =>
-        el.getBoundingClientRect().width > 0 &&
-        getComputedStyle(el).visibility !== 'hidden' &&
-        el.closest('[inert]') === null;
-      const check = () => {
-        if ([...document.querySelectorAll(selector)].some(shown)) {
-          afterPaint((t) => {
-            probe.painted[key] = t;
-            resolve(t);
-          });
-        } else requestAnimationFrame(check);
-      };
-      check();
-    });
-  window.addEventListener(
-    'pointerdown',
-    (e) => probe.taps.push({ time: e.timeStamp, target: e.target?.tagName }),
-    true,
-  );
+
+  /** Every resource that had arrived by `until`, in this document and its frames. */
+  probe.resourcesBefore = (until) =>
+    documents().flatMap(({ win, offset }) =>
+      win.performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd + offset <= until)
+        .map((entry) => ({ url: entry.name, size: entry.decodedBodySize })),
+    );
+
+  /** The sum of the layout-shift scores up to `until`, in this document and its frames. */
+  probe.layoutShiftUntil = (until) =>
+    documents().reduce((sum, { win, offset }) => {
+      const observer = new win.PerformanceObserver(() => {});
+      observer.observe({ type: 'layout-shift', buffered: true });
+      const entries = observer.takeRecords();
+      observer.disconnect();
+      return entries
+        .filter((entry) => !entry.hadRecentInput && entry.startTime + offset <= until)
+        .reduce((s, entry) => s + entry.value, sum);
+    }, 0);
 })();

@@ -1,149 +1,234 @@
-// npm run bench [-- N]: the app's speed and memory beside the bare archive page, in one browser.
+// npm run bench [-- N]: the app's speed and memory beside the bare archive page, N runs of each.
+// Not a test: it asserts nothing and prints a table of medians and one JSON line.
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { launchBrowser, openApp } from '../e2e/harness.mjs';
 import { build, serve } from '../scripts/serveBuild.mjs';
 
-const RUNS = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 7);
 const OUT_DIR = 'dist-bench';
 const FLOOR_PATH = '/downloaded_assets/htmlarchive_1701724162_8fcb8250b6/index.html';
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, deviceScaleFactor: 2 };
 const PROBE = readFileSync(new URL('./probe.js', import.meta.url), 'utf8');
+/** Layout shifts count up to this long after the first screen. */
+const SETTLE_MS = 2000;
 const CYCLES = 200;
+/** Cycles before the heap is first read: the engine's compiled code and first-use caches are no leak. */
+const WARM_UP_CYCLES = 20;
+const TIMEOUT_MS = 30000;
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
+const ABOUT_PAGE = 'section[aria-label="About page"]';
+const ARCHIVE_PAGE = 'section[aria-label="Web view page"]';
+const DASHBOARD_PAGE = 'section[aria-label="Dashboard page"]';
 
-async function heapAfterGc(page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
+const FIGURES = [
+  { key: 'firstScreen', label: 'first screen', unit: 'ms' },
+  { key: 'js', label: 'JS before first screen', unit: 'KB' },
+  { key: 'jsGzip', label: 'JS gzip before first screen', unit: 'KB' },
+  { key: 'css', label: 'CSS before first screen', unit: 'KB' },
+  { key: 'cls', label: `layout shift, first screen + ${SETTLE_MS / 1000} s`, unit: '' },
+  { key: 'heap', label: 'JS heap after GC', unit: 'MB' },
+  { key: 'tapAbout', label: 'tap About to painted', unit: 'ms' },
+  { key: 'tapCard', label: 'tap dashboard card to painted', unit: 'ms' },
+  { key: 'heapGrowth', label: `heap growth, ${CYCLES} About push/pop`, unit: 'MB' },
+];
+
+function runCount(text) {
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 1)
+    throw new Error(`runs must be a whole number from 1, not ${text}`);
+  return n;
 }
 
-const probe = (page, expression, arg) => page.evaluate(expression, arg);
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
 
-async function bytesBefore(page, baseUrl, firstScreen) {
-  const entries = await probe(
-    page,
-    (t) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.responseEnd <= t)
-        .map((e) => ({ name: e.name, size: e.encodedBodySize })),
-    firstScreen,
-  );
-  let js = 0;
-  let css = 0;
-  let jsGzip = 0;
-  for (const { name, size } of entries) {
-    const path = new URL(name).pathname;
-    if (path.endsWith('.js')) {
-      js += size;
-      const body = await (await fetch(new URL(path, baseUrl))).arrayBuffer();
-      jsGzip += gzipSync(Buffer.from(body), { level: 9 }).length;
-    } else if (path.endsWith('.css')) css += size;
+const gzipCache = new Map();
+async function gzipSizeOf(url) {
+  if (!gzipCache.has(url)) {
+    const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+    gzipCache.set(url, gzipSync(body).length);
   }
-  return { js, css, jsGzip };
+  return gzipCache.get(url);
 }
 
-async function tapAndTime(page, locator, selector, key) {
-  const painted = probe(page, ([s, k]) => window.__benchProbe.paintedAfter(s, k), [selector, key]);
-  const tapsBefore = await probe(page, () => window.__benchProbe.taps.length);
-  await locator.tap();
+async function bytesBefore(page, firstScreen) {
+  const resources = await page.evaluate((t) => window.__benchProbe.resourcesBefore(t), firstScreen);
+  const bytes = { js: 0, jsGzip: 0, css: 0 };
+  for (const { url, size } of resources) {
+    const { pathname } = new URL(url);
+    if (/\.m?js$/.test(pathname)) {
+      bytes.js += size;
+      bytes.jsGzip += await gzipSizeOf(url);
+    } else if (pathname.endsWith('.css')) {
+      bytes.css += size;
+    }
+  }
+  return bytes;
+}
+
+/** From the tap's pointerdown to the first painted frame that shows `selector`. */
+async function tapToPainted(page, target, selector) {
+  const painted = page.evaluate((s) => window.__benchProbe.paintedWhenShown(s), selector);
+  const tapsBefore = await page.evaluate(() => window.__benchProbe.taps.length);
+  await target.tap();
   const end = await painted;
-  const tap = await probe(page, (n) => window.__benchProbe.taps[n]?.time, tapsBefore);
+  const tap = await page.evaluate((n) => window.__benchProbe.taps[n], tapsBefore);
+  if (tap === undefined) throw new Error(`the tap before ${selector} was not seen`);
   return end - tap;
 }
 
-const ABOUT = '[aria-label="About page"]';
-const ARCHIVE = '[aria-label="Web view page"]';
-const DASHBOARD = '[aria-label="Dashboard page"]';
+async function goBack(page, selector, count = 0) {
+  await page.goBack();
+  await page.evaluate(([s, n]) => window.__benchProbe.gone(s, n), [selector, count]);
+}
 
-async function measure(browser, baseUrl, kind) {
+// Driven inside the page, so that the bench's own calls do not add to the heap it measures.
+function pushPopAbout(cycles) {
+  const probe = window.__benchProbe;
+  const aboutIcon = () =>
+    [...document.querySelectorAll('button[aria-label="About"]')].find((b) => !b.closest('[inert]'));
+  return (async () => {
+    for (let i = 0; i < cycles; i++) {
+      aboutIcon().click();
+      await probe.paintedWhenShown('section[aria-label="About page"]');
+      history.back();
+      await probe.gone('section[aria-label="About page"]');
+    }
+  })();
+}
+
+async function interact(page, cdp) {
+  const result = {};
+  const aboutIcon = page.getByRole('button', { name: 'About', exact: true });
+  result.tapAbout = await tapToPainted(page, aboutIcon, ABOUT_PAGE);
+  await goBack(page, ABOUT_PAGE);
+
+  const archive = page.locator(`${ARCHIVE_PAGE} iframe`).contentFrame();
+  await archive.getByRole('link', { name: 'Open the dashboard' }).tap();
+  await page.evaluate((s) => window.__benchProbe.paintedWhenShown(s), DASHBOARD_PAGE);
+  const card = page.locator(DASHBOARD_PAGE).getByRole('button', { name: 'Quarnel', exact: true });
+  result.tapCard = await tapToPainted(page, card, ARCHIVE_PAGE);
+  await goBack(page, ARCHIVE_PAGE, 1);
+  await goBack(page, DASHBOARD_PAGE);
+
+  await page.evaluate(pushPopAbout, WARM_UP_CYCLES);
+  const before = await heapAfterGc(cdp);
+  await page.evaluate(pushPopAbout, CYCLES);
+  result.heapGrowth = (await heapAfterGc(cdp)) - before;
+  return result;
+}
+
+// Read from the console messages: anything run in the page would slow down what is measured.
+async function firstScreenOf(app) {
+  const end = Date.now() + TIMEOUT_MS;
+  for (;;) {
+    const line = app.printed.find((m) => m.text.startsWith('bench:first-screen '));
+    if (line) return Number(line.text.split(' ')[1]);
+    if (Date.now() > end) throw new Error('no first screen');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+async function measure(browser, openApp, kind) {
   const app = await openApp(browser, {
     ...PHONE,
     path: kind === 'floor' ? FLOOR_PATH : '/',
     beforeStart: (page) => page.addInitScript(PROBE),
   });
   const { page } = app;
+  page.setDefaultTimeout(TIMEOUT_MS);
+  const cdp = await page.context().newCDPSession(page);
   try {
-    const handle = await page.waitForFunction(() => window.__benchProbe.firstScreen, null, {
-      timeout: 30000,
-      polling: 16,
-    });
-    const firstScreen = await handle.jsonValue();
-    const bytes = await bytesBefore(page, baseUrl, firstScreen);
-    await page.waitForTimeout(
-      Math.max(0, firstScreen + 2000 - (await probe(page, () => performance.now()))),
+    const firstScreen = await firstScreenOf(app);
+    const bytes = await bytesBefore(page, firstScreen);
+    const now = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(Math.max(0, firstScreen + SETTLE_MS - now));
+    const cls = await page.evaluate(
+      (t) => window.__benchProbe.layoutShiftUntil(t),
+      firstScreen + SETTLE_MS,
     );
-    const cls = await probe(
-      page,
-      (t) =>
-        window.__benchProbe.shifts.filter((s) => s.time <= t).reduce((sum, s) => sum + s.value, 0),
-      firstScreen + 2000,
-    );
-    const heap = await heapAfterGc(page);
-    const result = { firstScreen, ...bytes, cls, heap };
-    if (kind === 'floor') return result;
-
-    const aboutIcon = page.getByRole('button', { name: 'About' }).first();
-    result.tapAbout = await tapAndTime(page, aboutIcon, ABOUT, 'about');
-    await page.goBack();
-    await probe(page, (s) => window.__benchProbe.paintedAfter(s, 'back'), ARCHIVE);
-
-    const frame = page.frameLocator('iframe').first();
-    await frame
-      .getByRole('link', { name: /dashboard/i })
-      .first()
-      .tap();
-    await probe(page, (s) => window.__benchProbe.paintedAfter(s, 'dashboard'), DASHBOARD);
-    const card = page.locator(DASHBOARD).getByRole('button', { name: 'Quarnel' }).first();
-    result.tapCard = await tapAndTime(page, card, ARCHIVE, 'archive');
-    await page.goBack();
-    await probe(page, (s) => window.__benchProbe.paintedAfter(s, 'back2'), DASHBOARD);
-    await page.goBack();
-    await probe(page, (s) => window.__benchProbe.paintedAfter(s, 'back3'), ARCHIVE);
-
-    const before = await heapAfterGc(page);
-    for (let i = 0; i < CYCLES; i++) {
-      await aboutIcon.click();
-      await probe(page, (s) => window.__benchProbe.paintedAfter(s, 'c'), ABOUT);
-      await page.goBack();
-      await probe(page, (s) => window.__benchProbe.paintedAfter(s, 'c'), ARCHIVE);
-    }
-    result.heapGrowth = (await heapAfterGc(page)) - before;
+    const result = { firstScreen, ...bytes, cls, heap: await heapAfterGc(cdp) };
+    if (kind === 'app') Object.assign(result, await interact(page, cdp));
+    for (const error of app.pageErrors) console.error(`${kind}: page error: ${error.message}`);
     return result;
   } finally {
     await app.close();
   }
 }
 
-const FIGURES = [
-  ['firstScreen', 'first screen', 'ms'],
-  ['js', 'JS before first screen', 'B'],
-  ['jsGzip', 'JS gzip before first screen', 'B'],
-  ['css', 'CSS before first screen', 'B'],
-  ['cls', 'layout shift (2 s)', ''],
-  ['heap', 'JS heap after GC', 'B'],
-  ['tapAbout', 'tap About to painted', 'ms'],
-  ['tapCard', 'tap card to painted', 'ms'],
-  ['heapGrowth', `heap growth, ${CYCLES} cycles`, 'B'],
-];
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
 
+function summarise(values) {
+  if (values.length === 0) return null;
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values), values };
+}
+
+const SCALE = { ms: [1, 1], KB: [1024, 1], MB: [1024 * 1024, 2], '': [1, 4] };
+
+function formatCell(cell, unit) {
+  if (!cell) return '–';
+  const [divisor, digits] = SCALE[unit];
+  const f = (x) => (x / divisor).toFixed(digits);
+  return cell.min === cell.max
+    ? f(cell.median)
+    : `${f(cell.median)} (${f(cell.min)}–${f(cell.max)})`;
+}
+
+function printTable(summary) {
+  const rows = [['figure', 'floor', 'app', 'app / floor']];
+  for (const { key, label, unit } of FIGURES) {
+    const { floor, app, ratio } = summary[key];
+    rows.push([
+      unit ? `${label} [${unit}]` : label,
+      formatCell(floor, unit),
+      formatCell(app, unit),
+      ratio === null ? '–' : `${ratio.toFixed(2)}x`,
+    ]);
+  }
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+  for (const row of rows)
+    console.log(
+      row
+        .map((c, i) => c.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    );
+}
+
+function commitOf() {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return null;
+  }
+}
+
+const runs = runCount(process.argv[2] ?? process.env.BENCH_RUNS ?? '7');
+const started = Date.now();
 build(OUT_DIR);
 const server = await serve(OUT_DIR);
+// The harness reads the address to open when it is loaded.
+process.env.QUARNEL_BASE_URL = server.url;
+const { launchBrowser, openApp } = await import('../e2e/harness.mjs');
 const browser = await launchBrowser();
-const runs = { floor: [], app: [] };
+const results = { floor: [], app: [] };
+let chromium;
 try {
-  for (let i = 0; i < RUNS; i++) {
-    runs.floor.push(await measure(browser, server.url, 'floor'));
-    runs.app.push(await measure(browser, server.url, 'app'));
+  chromium = browser.version();
+  // Interleaved, so that a slow spell of the machine falls on both.
+  for (let i = 0; i < runs; i++) {
+    results.floor.push(await measure(browser, openApp, 'floor'));
+    results.app.push(await measure(browser, openApp, 'app'));
   }
 } finally {
   await browser.close();
@@ -151,33 +236,21 @@ try {
 }
 
 const summary = {};
-const rows = [];
-for (const [key, label, unit] of FIGURES) {
-  const cell = (kind) => {
-    const xs = runs[kind].map((r) => r[key]).filter((x) => typeof x === 'number');
-    if (!xs.length) return null;
-    return { median: median(xs), min: Math.min(...xs), max: Math.max(...xs) };
-  };
+for (const { key, unit } of FIGURES) {
+  const cell = (kind) =>
+    summarise(results[kind].map((r) => r[key]).filter((x) => typeof x === 'number'));
   const floor = cell('floor');
   const app = cell('app');
-  summary[key] = {
-    floor,
-    app,
-    ratio: floor && app && floor.median ? app.median / floor.median : null,
-  };
-  const fmt = (c) =>
-    c ? `${c.median.toFixed(unit === '' ? 4 : 1)} (${c.min.toFixed(1)}–${c.max.toFixed(1)})` : '–';
-  rows.push([
-    `${label}${unit ? ` [${unit}]` : ''}`,
-    fmt(floor),
-    fmt(app),
-    summary[key].ratio ? `${summary[key].ratio.toFixed(2)}x` : '–',
-  ]);
+  const ratio = floor?.median && app ? app.median / floor.median : null;
+  summary[key] = { unit: unit === 'KB' || unit === 'MB' ? 'B' : unit, floor, app, ratio };
 }
-const widths = [0, 1, 2, 3].map((i) =>
-  Math.max(...[['figure', 'floor', 'app', 'ratio'], ...rows].map((r) => r[i].length)),
+printTable(summary);
+console.log(
+  JSON.stringify({
+    runs,
+    commit: commitOf(),
+    chromium,
+    seconds: Math.round((Date.now() - started) / 1000),
+    figures: summary,
+  }),
 );
-for (const row of [['figure', 'floor', 'app', 'ratio'], ...rows]) {
-  console.log(row.map((c, i) => c.padEnd(widths[i])).join('  '));
-}
-console.log(JSON.stringify({ runs: RUNS, summary }));

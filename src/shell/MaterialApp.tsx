@@ -12,8 +12,12 @@ import { AppLocaleContext } from './locale/AppLocaleContext';
 import { ENGLISH_US, isRightToLeft, LocalePolicy } from './locale/LocalePolicy';
 import { OrientationRouteObserver } from './observers/OrientationRouteObserver';
 import { PageRouteObserver } from './observers/PageRouteObserver';
+import { preloadLaterParts } from './preloadLaterParts';
 import { playerStatusStoreProvider } from './stores/playerStatusStoreProvider';
 import { AppThemeProvider } from './theme/AppThemeProvider';
+
+/** Leaves the first screen the network and the main thread before the other parts load. */
+const PRELOAD_DELAY_MS = 500;
 
 export interface MaterialAppProps {
   readonly navigatorKey: { current: NavigatorHandle | null };
@@ -44,6 +48,10 @@ export function MaterialApp({ navigatorKey }: MaterialAppProps) {
   useEffect(() => {
     document.title = config.appTitle;
   }, [config.appTitle]);
+  useEffect(() => {
+    const timer = platform.timers.oneShot(PRELOAD_DELAY_MS, preloadLaterParts);
+    return () => timer.cancel();
+  }, [platform]);
   useEffect(() => {
     const root = document.documentElement;
     root.lang = app.locale;

@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import type { PageConfig } from '../../app/config/PageConfig';
 import { useLocalHistoryEntry } from '../../platform/navigator/useLocalHistoryEntry';
 import { useNavigator } from '../../platform/navigator/useNavigator';
-import { DrawerView } from '../../shell/drawer/DrawerView';
+import { OnDemandDrawerView } from '../../shell/drawer/OnDemandDrawerView';
 import { AppThemeProvider } from '../../shell/theme/AppThemeProvider';
 import { buildPageBottomBar } from './buildPageBottomBar';
 import { pageBackgroundDecoration } from './pageBackgroundDecoration';
@@ -50,7 +50,7 @@ export function PageFrame({ page, label, children }: PageFrameProps) {
           {buildPageBottomBar(page)}
         </Box>
         {drawer && (
-          <DrawerView drawer={drawer} open={drawerOpen} onDismiss={() => navigator.pop()} />
+          <OnDemandDrawerView drawer={drawer} open={drawerOpen} onDismiss={() => navigator.pop()} />
         )}
       </Box>
     </AppThemeProvider>

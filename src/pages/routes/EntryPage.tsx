@@ -1,21 +1,16 @@
-import { lazy, Suspense, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { AboutPageConfig } from '../../app/config/AboutPageConfig';
 import { DashboardPageConfig } from '../../app/config/DashboardPageConfig';
 import type { ScrollController } from '../../app/config/DrawerConfig';
 import { HtmlArchivePageConfig } from '../../app/config/HtmlArchivePageConfig';
 import type { AnyPageEntry } from '../../app/config/PageEntry';
+import type { OnDemandModule } from '../../platform/loading/OnDemandModule';
+import { useOnDemand } from '../../platform/loading/useOnDemand';
 import { HtmlArchivePage } from '../archive/HtmlArchivePage';
 import { useReadAppConfig } from '../frame/useReadAppConfig';
 import { matchesOwnRoute } from './matchesOwnRoute';
+import { onDemandPages } from './onDemandPages';
 import { PageFallback } from './PageFallback';
-
-// The first screen stays in the main bundle; the others load when first opened.
-const DashboardPage = lazy(async () => ({
-  default: (await import('../dashboard/DashboardPage')).DashboardPage,
-}));
-const AboutPage = lazy(async () => ({
-  default: (await import('../about/AboutPage')).AboutPage,
-}));
 
 function wrongKind(entry: AnyPageEntry, record: unknown): Error {
   return new TypeError(`The ${entry.kind} page builder got a ${String(record)} record`);
@@ -34,16 +29,29 @@ export function EntryPage({ entry }: { entry: AnyPageEntry }) {
     case 'dashboard':
       if (!(record instanceof DashboardPageConfig)) throw wrongKind(entry, record);
       return (
-        <Suspense fallback={<PageFallback />}>
-          <DashboardPage config={record} />
-        </Suspense>
+        <OnDemandPage
+          part={onDemandPages.dashboard}
+          build={({ DashboardPage }) => <DashboardPage config={record} />}
+        />
       );
     case 'about':
       if (!(record instanceof AboutPageConfig)) throw wrongKind(entry, record);
       return (
-        <Suspense fallback={<PageFallback />}>
-          <AboutPage config={record} scrollController={scrollController} />
-        </Suspense>
+        <OnDemandPage
+          part={onDemandPages.about}
+          build={({ AboutPage }) => (
+            <AboutPage config={record} scrollController={scrollController} />
+          )}
+        />
       );
   }
+}
+
+/** The first screen's page kind stays in the main bundle; the others show once they arrive. */
+function OnDemandPage<M>({ part, build }: { part: OnDemandModule<M>; build: (m: M) => ReactNode }) {
+  const [failure, setFailure] = useState<{ readonly error: unknown }>();
+  const module = useOnDemand(part, true, (error) => setFailure({ error }));
+  // A page that cannot be loaded fails to build, like one that throws.
+  if (failure) throw failure.error;
+  return module === undefined ? <PageFallback /> : build(module);
 }
