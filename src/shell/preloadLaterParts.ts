@@ -1,5 +1,6 @@
 import { overflowMenuPopupModule } from '../pages/frame/overflowMenuPopupModule';
 import { onDemandPages } from '../pages/routes/onDemandPages';
+import { refreshIndicatorModule } from '../platform/webView/refreshIndicatorModule';
 import { drawerViewModule } from './drawer/drawerViewModule';
 
 /** Loads what the first screen does not show, so that it opens at once when first asked for. */
@@ -9,6 +10,7 @@ export function preloadLaterParts(): void {
     onDemandPages.dashboard,
     drawerViewModule,
     overflowMenuPopupModule,
+    refreshIndicatorModule,
   ]) {
     // A failed load is tried again when the part is asked for.
     part.load().catch(() => {});

@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Paper from '@mui/material/Paper';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AssetBundle } from '../assets/AssetBundle';
+import { useOnDemand } from '../loading/useOnDemand';
 import { IframeWebViewEngine } from './IframeWebViewEngine';
 import type { PullToRefreshController } from './PullToRefreshController';
+import { refreshIndicatorModule } from './refreshIndicatorModule';
 import type { WebViewComponent, WebViewProps } from './WebViewProps';
 
-const INDICATOR_SIZE = 40;
 /** Where the indicator rests while the refresh runs. */
 const REFRESHING_OFFSET = 64;
 const neverRefreshing = () => () => {};
@@ -55,6 +54,8 @@ export function createIframeWebView(assets: AssetBundle): WebViewComponent {
 
     const { general } = props.options;
     const shown = refreshing || pull > 0;
+    // A pull that starts before the indicator has arrived still refreshes; it just shows later.
+    const Indicator = useOnDemand(refreshIndicatorModule, shown, () => {});
     const offset = refreshing ? REFRESHING_OFFSET : pull;
     return (
       <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -70,30 +71,12 @@ export function createIframeWebView(assets: AssetBundle): WebViewComponent {
             background: general.transparentBackground ? 'transparent' : '#ffffff',
           }}
         />
-        {shown && (
-          <Paper
-            elevation={3}
-            sx={{
-              position: 'absolute',
-              top: -INDICATOR_SIZE,
-              left: '50%',
-              width: INDICATOR_SIZE,
-              height: INDICATOR_SIZE,
-              borderRadius: '50%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              transform: `translate(-50%, ${offset}px)`,
-              pointerEvents: 'none',
-            }}
-          >
-            <CircularProgress
-              size={24}
-              aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
-              variant={refreshing ? 'indeterminate' : 'determinate'}
-              value={refreshing ? undefined : Math.min(100, (pull / REFRESHING_OFFSET) * 100)}
-            />
-          </Paper>
+        {shown && Indicator && (
+          <Indicator.default
+            offset={offset}
+            refreshing={refreshing}
+            progress={Math.min(100, (pull / REFRESHING_OFFSET) * 100)}
+          />
         )}
       </Box>
     );

@@ -1,4 +1,5 @@
-import { ThemeProvider } from '@mui/material/styles';
+// The plain provider: the app's themes use no CSS variables, so MUI's variant is not needed.
+import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
 import { AppThemeContext } from './AppThemeContext';
 import type { AppTheme } from './appTheme';
