@@ -1,15 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useLocalHistoryEntry } from '../../platform/navigator/useLocalHistoryEntry';
 import { useNavigator } from '../../platform/navigator/useNavigator';
-import { onWebPageBack } from './onWebPageBack';
+import { availableBackSteps, onWebPageBack } from './onWebPageBack';
 import type { WebPageStore } from './WebPageStore';
-import { webPageBackSteps } from './webPageBackSteps';
-
-async function canStepBack(store: WebPageStore): Promise<boolean> {
-  const controller = store.webViewController;
-  if (!controller) return false;
-  return controller.canGoBackOrForward(webPageBackSteps(await controller.getUrl()));
-}
 
 function LocalEntry({ onRemove }: { onRemove: () => void }) {
   useLocalHistoryEntry(true, onRemove);
@@ -37,8 +30,8 @@ export function WebHistoryBackEntry({ store, loadStops }: WebHistoryBackEntryPro
   useEffect(() => {
     if (loadStops === 0) return;
     let current = true;
-    void canStepBack(store).then((can) => {
-      if (current) setActive(can);
+    void availableBackSteps(store).then((steps) => {
+      if (current) setActive(steps !== undefined);
     });
     return () => {
       current = false;
