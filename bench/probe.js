@@ -51,30 +51,32 @@
     element.closest('[inert]') === null;
   const anyShown = (selector) => [...document.querySelectorAll(selector)].some(isShown);
 
+  /** Calls `then` as soon as `holds()` is true: now, or at the document change that makes it so. */
+  const whenHolds = (holds, watch, then) => {
+    if (holds()) return then();
+    const observer = new MutationObserver(() => {
+      if (!holds()) return;
+      observer.disconnect();
+      then();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, ...watch });
+  };
+
   /** Resolves with the time of the first painted frame in which `selector` is shown. */
   probe.paintedWhenShown = (selector) =>
-    new Promise((resolve) => {
-      if (anyShown(selector)) return afterNextPaint(resolve);
-      const observer = new MutationObserver(() => {
-        if (!anyShown(selector)) return;
-        observer.disconnect();
-        afterNextPaint(resolve);
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-    });
+    new Promise((resolve) =>
+      whenHolds(
+        () => anyShown(selector),
+        { attributes: true },
+        () => afterNextPaint(resolve),
+      ),
+    );
 
   /** Resolves once at most `count` elements matching `selector` are left in the document. */
   probe.gone = (selector, count = 0) =>
-    new Promise((resolve) => {
-      const done = () => document.querySelectorAll(selector).length <= count;
-      if (done()) return resolve();
-      const observer = new MutationObserver(() => {
-        if (!done()) return;
-        observer.disconnect();
-        resolve();
-      });
-      observer.observe(document.body, { subtree: true, childList: true });
-    });
+    new Promise((resolve) =>
+      whenHolds(() => document.querySelectorAll(selector).length <= count, {}, resolve),
+    );
 
   // This document and its same-origin frames, with each one's clock offset from this one's.
   const documents = () => {

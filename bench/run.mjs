@@ -3,11 +3,13 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { launchBrowser, openApp, waitFor } from '../e2e/harness.mjs';
 import { build, serve } from '../scripts/serveBuild.mjs';
 
 const OUT_DIR = 'dist-bench';
 const FLOOR_PATH = '/downloaded_assets/htmlarchive_1701724162_8fcb8250b6/index.html';
-const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, deviceScaleFactor: 2 };
+/** The harness's viewport and touch screen are a phone's already; its pixel ratio is not. */
+const PHONE = { deviceScaleFactor: 2 };
 const PROBE = readFileSync(new URL('./probe.js', import.meta.url), 'utf8');
 /** Layout shifts count up to this long after the first screen. */
 const SETTLE_MS = 2000;
@@ -123,16 +125,14 @@ async function interact(page, cdp) {
 
 // Read from the console messages: anything run in the page would slow down what is measured.
 async function firstScreenOf(app) {
-  const end = Date.now() + TIMEOUT_MS;
-  for (;;) {
-    const line = app.printed.find((m) => m.text.startsWith('bench:first-screen '));
-    if (line) return Number(line.text.split(' ')[1]);
-    if (Date.now() > end) throw new Error('no first screen');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  const line = await waitFor(
+    () => app.printed.find((m) => m.text.startsWith('bench:first-screen ')),
+    { timeout: TIMEOUT_MS, interval: 20, message: 'the first screen' },
+  );
+  return Number(line.text.split(' ')[1]);
 }
 
-async function measure(browser, openApp, kind) {
+async function measure(browser, kind) {
   const app = await openApp(browser, {
     ...PHONE,
     path: kind === 'floor' ? FLOOR_PATH : '/',
@@ -213,13 +213,12 @@ function commitOf() {
   }
 }
 
-const runs = runCount(process.argv[2] ?? process.env.BENCH_RUNS ?? '7');
+const runs = runCount(process.argv[2] ?? '7');
 const started = Date.now();
 build(OUT_DIR);
 const server = await serve(OUT_DIR);
-// The harness reads the address to open when it is loaded.
+// The address openApp opens.
 process.env.QUARNEL_BASE_URL = server.url;
-const { launchBrowser, openApp } = await import('../e2e/harness.mjs');
 const browser = await launchBrowser();
 const results = { floor: [], app: [] };
 let chromium;
@@ -227,8 +226,8 @@ try {
   chromium = browser.version();
   // Interleaved, so that a slow spell of the machine falls on both.
   for (let i = 0; i < runs; i++) {
-    results.floor.push(await measure(browser, openApp, 'floor'));
-    results.app.push(await measure(browser, openApp, 'app'));
+    results.floor.push(await measure(browser, 'floor'));
+    results.app.push(await measure(browser, 'app'));
   }
 } finally {
   await browser.close();

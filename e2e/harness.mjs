@@ -3,8 +3,6 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
-export const BASE_URL = process.env.QUARNEL_BASE_URL ?? 'http://127.0.0.1:4173';
-
 export const SENTRY_HOST = 'o4505873.ingest.sentry.io';
 export const REPORT_HOST = 'reports.tolvane.example';
 
@@ -102,7 +100,15 @@ export async function openApp(browser, options = {}) {
     window.quarnelDevice = settings;
   }, device);
   if (beforeStart) await beforeStart(page);
-  await page.goto(BASE_URL + path);
+  await page.goto((process.env.QUARNEL_BASE_URL ?? 'http://127.0.0.1:4173') + path);
+
+  /** A list the device's stand-ins keep in `window.quarnelDeviceState`. */
+  const recorded = (list) => page.evaluate((l) => window.quarnelDeviceState?.[l] ?? [], list);
+  const events = async (name) =>
+    (await recorded('analytics'))
+      .filter((m) => m.method === 'logEventWithParameters')
+      .map((m) => m.args)
+      .filter((a) => name === undefined || a.eventId === name);
   return {
     context,
     page,
@@ -110,14 +116,46 @@ export async function openApp(browser, options = {}) {
     sentryEvents,
     printed,
     pageErrors,
-    analytics: () => page.evaluate(() => window.quarnelDeviceState?.analytics ?? []),
-    events: async (name) =>
-      (await page.evaluate(() => window.quarnelDeviceState?.analytics ?? []))
-        .filter((m) => m.method === 'logEventWithParameters')
-        .map((m) => m.args)
-        .filter((a) => name === undefined || a.eventId === name),
+    recorded,
+    analytics: () => recorded('analytics'),
+    events,
+    /** Waits until exactly `count` events named `name` were logged; answers them. */
+    waitForEvents: (name, count) =>
+      waitFor(
+        async () => {
+          const list = await events(name);
+          return list.length === count && list;
+        },
+        { message: `${count} "${name}" event(s)` },
+      ),
+    /** The parameters of the "v3-navigation" events, in order. */
+    navigations: async () => (await events('v3-navigation')).map((e) => e.parameters),
     close: () => context.close(),
   };
+}
+
+/** The dashboard as a user reaches it: the app link on the archive's index page. */
+export async function openDashboard(browser, options = {}) {
+  const app = await openApp(browser, options);
+  const archive = app.page.getByRole('region', { name: 'Web view page' });
+  await archive.waitFor();
+  await archive.frameLocator('iframe').getByRole('link', { name: 'Open the dashboard' }).click();
+  const dashboard = app.page.getByRole('region', { name: 'Dashboard page' });
+  await dashboard.waitFor();
+  await waitFor(async () => (await app.navigations()).some((p) => p.to === 'DashboardPageConfig'), {
+    message: 'the navigation to the dashboard',
+  });
+  return { app, dashboard };
+}
+
+/** The About page as a user reaches it: the About icon of the first screen. */
+export async function openAbout(browser, options = {}) {
+  const app = await openApp(browser, options);
+  const archive = app.page.getByRole('region', { name: 'Web view page' });
+  await archive.getByRole('button', { name: 'About' }).click();
+  const about = app.page.getByRole('region', { name: 'About page' });
+  await about.waitFor();
+  return { app, about };
 }
 
 export async function waitFor(

@@ -2,11 +2,11 @@ import { type Dirent, readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
-export const ASSET_MANIFEST_ID = 'virtual:asset-manifest';
+const ASSET_MANIFEST_ID = 'virtual:asset-manifest';
 const RESOLVED_ID = `\0${ASSET_MANIFEST_ID}`;
 
 /** Every file under `dir`, as paths relative to it with "/" separators, sorted. */
-export function listAssetFiles(dir: string): string[] {
+function listAssetFiles(dir: string): string[] {
   const files: string[] = [];
   const walk = (folder: string) => {
     let entries: Dirent[];

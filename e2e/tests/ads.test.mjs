@@ -58,13 +58,9 @@ test('the first ping carries its query in order, and its printed line leaves the
       message: 'the printed answer',
     });
     // The interstitial unit loads its first ad at start-up.
-    await waitFor(
-      async () =>
-        (await app.page.evaluate(() => window.quarnelDeviceState.adSdk ?? [])).includes(
-          'interstitial-loaded',
-        ),
-      { message: 'the interstitial load' },
-    );
+    await waitFor(async () => (await app.recorded('adSdk')).includes('interstitial-loaded'), {
+      message: 'the interstitial load',
+    });
     for (const message of app.printed) assert.ok(!message.text.includes(APP_KEY), message.text);
     assert.deepEqual(app.pageErrors, []);
   } finally {

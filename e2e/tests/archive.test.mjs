@@ -52,7 +52,6 @@ async function addLinks(frame, links) {
 const historyLength = (page) => page.evaluate(() => window.history.length);
 const historyIndex = (page) => page.evaluate(() => window.navigation.currentEntry.index);
 const pageCount = (page) => page.locator('iframe').count();
-const launches = (page) => page.evaluate(() => window.quarnelDeviceState.launches);
 
 /** Back is answered once the page holds an entry for it, as it does a moment after a load. */
 async function goBackWhenHeld(page, index) {
@@ -111,12 +110,8 @@ describe('the HTML-archive page', () => {
       await page.goBack();
       await showing(page, `${FOLDER}index.html`);
       await waitFor(async () => (await pageCount(page)) === 1, { message: 'the sub-page gone' });
-      await waitFor(async () => (await app.events('v3-navigation')).length === 1, {
-        message: 'the pop logged',
-      });
-      assert.deepEqual((await app.events('v3-navigation'))[0].parameters, {
-        to: 'HtmlArchivePageConfig',
-      });
+      const [pop] = await app.waitForEvents('v3-navigation', 1);
+      assert.deepEqual(pop.parameters, { to: 'HtmlArchivePageConfig' });
     } finally {
       await app.close();
     }
@@ -159,18 +154,13 @@ describe('the HTML-archive page', () => {
       await waitFor(async () => (await page.locator(TOP_WEB_VIEW).count()) === 0, {
         message: 'the dashboard on top',
       });
-      await waitFor(async () => (await app.events('v3-navigation')).length === 1, {
-        message: 'v3-navigation',
-      });
+      await app.waitForEvents('v3-navigation', 1);
 
       await page.goBack();
       frame = await showing(page, `${FOLDER}index.html`);
       await frame.getByRole('link', { name: 'About this app' }).tap();
       await page.getByText('Merrow Labs').filter({ visible: true }).first().waitFor();
-      await waitFor(async () => (await app.events('v3-navigation')).length === 3, {
-        message: 'three v3-navigation events',
-      });
-      const targets = (await app.events('v3-navigation')).map((e) => e.parameters.to);
+      const targets = (await app.waitForEvents('v3-navigation', 3)).map((e) => e.parameters.to);
       // The middle one is the page-route observer's, for the dashboard left by going back.
       assert.deepEqual(targets, ['DashboardPageConfig', 'DashboardPageConfig', 'AboutPageConfig']);
     } finally {
@@ -186,9 +176,11 @@ describe('the HTML-archive page', () => {
       await addLinks(frame, [['MAILTO:Feedback@Merrowlabs.example', 'Mail us']]);
       await frame.getByRole('link', { name: 'Mail us' }).tap();
       await frame.getByRole('link', { name: 'Open the BIPM page in your browser' }).tap();
-      await waitFor(async () => (await launches(page)).length === 2, { message: 'two launches' });
+      await waitFor(async () => (await app.recorded('launches')).length === 2, {
+        message: 'two launches',
+      });
 
-      assert.deepEqual(await launches(page), [
+      assert.deepEqual(await app.recorded('launches'), [
         { url: 'mailto:Feedback@Merrowlabs.example', mode: 'externalApplication' },
         {
           url: 'https://www.bipm.org/en/measurement-units#Intent;scheme=https;end',

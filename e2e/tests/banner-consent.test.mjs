@@ -14,7 +14,6 @@ const bannerView = (page) => page.getByTestId('banner-ad-view');
 const testBanner = (page) => page.getByRole('img', { name: 'Test banner ad' });
 const webView = (page) => page.locator('iframe').first();
 const consentForm = (page) => page.getByRole('dialog', { name: 'Test consent form' });
-const recorded = (page, list) => page.evaluate((l) => window.quarnelDeviceState?.[l] ?? [], list);
 
 const rect = (locator) =>
   locator.evaluate((el) => {
@@ -51,10 +50,7 @@ test('the strip reserves 320 x 50 while the banner loads and shows it without mo
     assert.deepEqual(loaded, loading);
     assert.deepEqual(await rect(webView(page)), bodyWhileLoading);
 
-    await waitFor(async () => (await app.events('v3-imp-banner-ad')).length === 1, {
-      message: 'the banner impression event',
-    });
-    const [impression] = await app.events('v3-imp-banner-ad');
+    const [impression] = await app.waitForEvents('v3-imp-banner-ad', 1);
     assert.deepEqual(impression.parameters, { name: 'adMobBanner' });
     const logged = app.printed.filter((m) => m.text.startsWith('Admob banner imp '));
     assert.deepEqual(
@@ -78,7 +74,7 @@ test('a failed load collapses the banner area and releases the banner; the strip
   try {
     await bannerView(page).waitFor();
     const stripWhileLoading = await settledRect(strip);
-    await waitFor(async () => (await recorded(page, 'adSdk')).includes('banner-released'), {
+    await waitFor(async () => (await app.recorded('adSdk')).includes('banner-released'), {
       message: 'the failed banner released',
     });
     const failed = await rect(bannerView(page));
@@ -86,7 +82,7 @@ test('a failed load collapses the banner area and releases the banner; the strip
     const stripAfter = await rect(strip);
     assert.equal(Math.round(stripWhileLoading.height - stripAfter.height), 50);
     assert.ok(stripAfter.height >= 24, 'the strip keeps its line and spacing');
-    const loads = (await recorded(page, 'adSdk')).filter((e) => e.startsWith('banner-load '));
+    const loads = (await app.recorded('adSdk')).filter((e) => e.startsWith('banner-load '));
     assert.equal(loads.length, 1, 'no retry');
   } finally {
     await app.close();
@@ -96,7 +92,7 @@ test('a failed load collapses the banner area and releases the banner; the strip
 test('a pushed archive sub-page loads its own banner and releases it when it is left', async () => {
   const app = await openApp(browser);
   const { page } = app;
-  const sdk = () => recorded(page, 'adSdk');
+  const sdk = () => app.recorded('adSdk');
   const count = async (entry) => (await sdk()).filter((e) => e.startsWith(entry)).length;
   try {
     await testBanner(page).waitFor();
@@ -132,12 +128,12 @@ test('the consent form appears over the first screen when consent is required, a
     await consentForm(page).waitFor({ state: 'detached' });
 
     await page.reload();
-    await waitFor(async () => (await recorded(page, 'consent')).includes('consent-form-load'), {
+    await waitFor(async () => (await app.recorded('consent')).includes('consent-form-load'), {
       message: 'the form loaded on the second start',
     });
     await page.waitForTimeout(500);
     assert.equal(await consentForm(page).count(), 0);
-    assert.ok(!(await recorded(page, 'consent')).includes('consent-form-shown'));
+    assert.ok(!(await app.recorded('consent')).includes('consent-form-shown'));
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
@@ -165,9 +161,9 @@ test('without a native "deleteTCString" handler the app runs without ads and rep
     assert.match(reports[0].extra[ADS_FAILED], /No implementation found for method deleteTCString/);
 
     assert.equal(await bannerView(page).count(), 0, 'no banner view, the strip only');
-    const sdk = await recorded(page, 'adSdk');
+    const sdk = await app.recorded('adSdk');
     assert.ok(!sdk.some((e) => e.startsWith('banner-load')), 'no banner was asked for');
-    assert.deepEqual(await recorded(page, 'consent'), [], 'no consent update');
+    assert.deepEqual(await app.recorded('consent'), [], 'no consent update');
   } finally {
     await app.close();
   }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { launchBrowser, openApp, waitFor } from '../harness.mjs';
+import { launchBrowser, openAbout, openDashboard, waitFor } from '../harness.mjs';
 
 const PUBLISHER_URL = 'https://www.merrowlabs.example/';
 const ABOUT_TEXT = [
@@ -24,34 +24,9 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const navigations = async (app) => (await app.events('v3-navigation')).map((e) => e.parameters);
-
-/** The dashboard as a user reaches it: the app link on the archive's index page. */
-async function openDashboard(options = {}) {
-  const app = await openApp(browser, options);
-  const archive = app.page.getByRole('region', { name: 'Web view page' });
-  await archive.waitFor();
-  await archive.frameLocator('iframe').getByRole('link', { name: 'Open the dashboard' }).click();
-  const dashboard = app.page.getByRole('region', { name: 'Dashboard page' });
-  await dashboard.waitFor();
-  await waitFor(async () => (await navigations(app)).some((p) => p.to === 'DashboardPageConfig'), {
-    message: 'the navigation to the dashboard',
-  });
-  return { app, dashboard };
-}
-
-async function openAbout(options = {}) {
-  const app = await openApp(browser, options);
-  const archive = app.page.getByRole('region', { name: 'Web view page' });
-  await archive.getByRole('button', { name: 'About' }).click();
-  const about = app.page.getByRole('region', { name: 'About page' });
-  await about.waitFor();
-  return { app, about };
-}
-
 describe('dashboard', () => {
   test('shows one card, half the page wide and as high as the page is wide', async () => {
-    const { app, dashboard } = await openDashboard();
+    const { app, dashboard } = await openDashboard(browser);
     try {
       const card = dashboard.getByRole('button', { name: 'Quarnel' });
       assert.equal(await card.count(), 1);
@@ -86,14 +61,15 @@ describe('dashboard', () => {
   });
 
   test('a tap on the card opens the archive page through the navigation manager', async () => {
-    const { app, dashboard } = await openDashboard();
+    const { app, dashboard } = await openDashboard(browser);
     try {
-      const before = (await navigations(app)).length;
+      const before = (await app.navigations()).length;
       await dashboard.getByRole('button', { name: 'Quarnel' }).click();
-      await waitFor(async () => (await navigations(app)).length > before, {
-        message: 'v3-navigation after the tap',
-      });
-      assert.deepEqual((await navigations(app)).slice(before), [{ to: 'HtmlArchivePageConfig' }]);
+      const events = await app.waitForEvents('v3-navigation', before + 1);
+      assert.deepEqual(
+        events.slice(before).map((e) => e.parameters),
+        [{ to: 'HtmlArchivePageConfig' }],
+      );
       await app.page.getByRole('region', { name: 'Web view page' }).last().waitFor();
       await waitFor(async () => !(await dashboard.isVisible()), {
         message: 'the dashboard covered',
@@ -104,7 +80,9 @@ describe('dashboard', () => {
   });
 
   test('scrolling the content fades the toolbar over the first 56 pixels', async () => {
-    const { app, dashboard } = await openDashboard({ viewport: { width: 390, height: 300 } });
+    const { app, dashboard } = await openDashboard(browser, {
+      viewport: { width: 390, height: 300 },
+    });
     try {
       const scroller = dashboard.getByTestId('header-scroll-view');
       const toolbar = dashboard.getByRole('heading', { name: 'Dashboard' }).locator('..');
@@ -134,7 +112,9 @@ describe('dashboard', () => {
   });
 
   test('the header is flat until the content below it is scrolled, then raised', async () => {
-    const { app, dashboard } = await openDashboard({ viewport: { width: 390, height: 300 } });
+    const { app, dashboard } = await openDashboard(browser, {
+      viewport: { width: 390, height: 300 },
+    });
     try {
       const scroller = dashboard.getByTestId('header-scroll-view');
       const header = dashboard.getByTestId('collapsing-app-bar');
@@ -160,17 +140,18 @@ describe('dashboard', () => {
   });
 
   test('the drawer opens from the menu button and its entries navigate', async () => {
-    const { app, dashboard } = await openDashboard();
+    const { app, dashboard } = await openDashboard(browser);
     try {
       await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
       const drawer = app.page.getByRole('dialog', { name: 'Navigation menu' });
       await drawer.waitFor();
-      const before = (await navigations(app)).length;
+      const before = (await app.navigations()).length;
       await drawer.getByRole('button', { name: 'Quarnel' }).click();
-      await waitFor(async () => (await navigations(app)).length > before, {
-        message: 'v3-navigation from the drawer',
-      });
-      assert.deepEqual((await navigations(app)).slice(before), [{ to: 'HtmlArchivePageConfig' }]);
+      const events = await app.waitForEvents('v3-navigation', before + 1);
+      assert.deepEqual(
+        events.slice(before).map((e) => e.parameters),
+        [{ to: 'HtmlArchivePageConfig' }],
+      );
       await waitFor(async () => !(await drawer.isVisible()), { message: 'the drawer closed' });
       await waitFor(async () => !(await dashboard.isVisible()), {
         message: 'the dashboard covered',
@@ -183,7 +164,7 @@ describe('dashboard', () => {
 
 describe('About page', () => {
   test('shows the version line, the publisher and the About text unchanged', async () => {
-    const { app, about } = await openAbout();
+    const { app, about } = await openAbout(browser);
     try {
       await about.getByText('VERSION 2.70.12 / 2.1.0', { exact: true }).waitFor();
       await about.getByRole('heading', { name: 'Quarnel' }).waitFor();
@@ -197,12 +178,12 @@ describe('About page', () => {
   });
 
   test('the button asks the URL launcher to open the publisher page outside the app', async () => {
-    const { app, about } = await openAbout();
+    const { app, about } = await openAbout(browser);
     try {
       await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
       const launches = await waitFor(
         async () => {
-          const list = await app.page.evaluate(() => window.quarnelDeviceState.launches);
+          const list = await app.recorded('launches');
           return list.length > 0 && list;
         },
         { message: 'a launch request' },
@@ -215,7 +196,7 @@ describe('About page', () => {
   });
 
   test('a publisher page that no app can open changes nothing on screen', async () => {
-    const { app, about } = await openAbout({ device: { launchableSchemes: [] } });
+    const { app, about } = await openAbout(browser, { device: { launchableSchemes: [] } });
     try {
       const text = await about.innerText();
       await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
@@ -224,7 +205,7 @@ describe('About page', () => {
         String(app.pageErrors[0]),
         /Could not launch https:\/\/www\.merrowlabs\.example\//,
       );
-      assert.deepEqual(await app.page.evaluate(() => window.quarnelDeviceState.launches), []);
+      assert.deepEqual(await app.recorded('launches'), []);
       assert.equal(await about.innerText(), text);
     } finally {
       await app.close();
@@ -247,7 +228,7 @@ describe('About page', () => {
     });
 
   test('on a tall screen the spare height is shared 1 : 3 : 1 and nothing scrolls', async () => {
-    const { app, about } = await openAbout({ viewport: { width: 390, height: 844 } });
+    const { app, about } = await openAbout(browser, { viewport: { width: 390, height: 844 } });
     try {
       const layout = await spaces(about);
       assert.equal(layout.scrolls, false);
@@ -261,7 +242,7 @@ describe('About page', () => {
   });
 
   test('on a short screen the flexible spaces are empty and the content scrolls', async () => {
-    const { app, about } = await openAbout({ viewport: { width: 390, height: 400 } });
+    const { app, about } = await openAbout(browser, { viewport: { width: 390, height: 400 } });
     try {
       const layout = await spaces(about);
       assert.deepEqual(layout.heights, [0, 0, 0]);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, openApp, waitFor } from '../harness.mjs';
+import { launchBrowser, openAbout, openApp, openDashboard, waitFor } from '../harness.mjs';
 
 let browser;
 before(async () => {
@@ -18,8 +18,6 @@ const faceLoaded = (app, family, weight) =>
       ),
     [family, weight],
   );
-
-const navigations = async (app) => (await app.events('v3-navigation')).map((e) => e.parameters);
 
 test('the app opens on the archive page: header, page background and banner strip', async () => {
   const app = await openApp(browser);
@@ -77,27 +75,24 @@ test('the app opens on the archive page: header, page background and banner stri
 });
 
 test('the About icon opens the About page directly; going back logs the page left', async () => {
-  const app = await openApp(browser);
+  const { app, about } = await openAbout(browser);
   try {
-    const archive = app.page.getByRole('region', { name: 'Web view page' });
-    await archive.getByRole('button', { name: 'About' }).click();
-    const about = app.page.getByRole('region', { name: 'About page' });
-    await about.waitFor();
     assert.equal(await about.getByRole('button', { name: 'About' }).count(), 0);
     assert.equal(await about.getByRole('button', { name: 'Back' }).count(), 1);
-    assert.deepEqual(await navigations(app), []);
+    assert.deepEqual(await app.navigations(), []);
     // The covered archive page, its web view included, stays mounted but out of sight.
     assert.equal(await app.page.locator('[aria-label="Web view page"]').count(), 1);
     assert.equal(await app.page.locator('iframe').first().isVisible(), false);
     assert.ok(await about.getByText('Merrow Labs').isVisible());
 
     await app.page.goBack();
-    await waitFor(async () => (await navigations(app)).length === 1, {
-      message: 'the navigation event of going back',
-    });
-    assert.deepEqual(await navigations(app), [{ to: 'AboutPageConfig' }]);
+    const events = await app.waitForEvents('v3-navigation', 1);
+    assert.deepEqual(
+      events.map((e) => e.parameters),
+      [{ to: 'AboutPageConfig' }],
+    );
     await about.waitFor({ state: 'hidden' });
-    assert.ok(await archive.isVisible());
+    assert.ok(await app.page.getByRole('region', { name: 'Web view page' }).isVisible());
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
@@ -105,23 +100,19 @@ test('the About icon opens the About page directly; going back logs the page lef
 });
 
 test('the dashboard’s drawer: page icons from the bundled font, About pushed directly', async () => {
-  const app = await openApp(browser);
+  const { app, dashboard } = await openDashboard(browser);
   try {
-    const archive = app.page.getByRole('region', { name: 'Web view page' });
-    await archive.waitFor();
-    await archive.frameLocator('iframe').getByRole('link', { name: 'Open the dashboard' }).click();
-    const dashboard = app.page.getByRole('region', { name: 'Dashboard page' });
     await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = app.page.getByRole('dialog', { name: 'Navigation menu' });
     await drawer.waitFor();
     await waitFor(() => faceLoaded(app, 'Font Awesome 5 Free', '900'), {
       message: 'the Font Awesome face',
     });
-    const before = (await navigations(app)).length;
+    const before = (await app.navigations()).length;
     await drawer.getByRole('button', { name: 'About' }).click();
     await app.page.getByRole('region', { name: 'About page' }).waitFor();
     await drawer.waitFor({ state: 'hidden' });
-    assert.equal((await navigations(app)).length, before);
+    assert.equal((await app.navigations()).length, before);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

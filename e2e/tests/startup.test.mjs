@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, openApp, waitFor } from '../harness.mjs';
+import { launchBrowser, openApp } from '../harness.mjs';
 
 let browser;
 before(async () => {
@@ -11,17 +11,14 @@ after(() => browser?.close());
 test('the crash-report client is ready before the first screen, the launch event after it', async () => {
   const app = await openApp(browser);
   try {
-    await waitFor(async () => (await app.events('v3-app-launch')).length === 1, {
-      message: 'v3-app-launch',
-    });
-    const timeline = await app.page.evaluate(() => window.quarnelDeviceState.timeline);
+    const [event] = await app.waitForEvents('v3-app-launch', 1);
+    const timeline = await app.recorded('timeline');
     const at = (m) => timeline.indexOf(m);
     assert.ok(at('crash-client-initialised') >= 0, 'crash client initialised');
     assert.ok(at('crash-client-initialised') < at('run-app'));
     // The first event on the channel is the launch event.
     const launch = timeline.indexOf('analytics:logEventWithParameters');
     assert.ok(at('run-app') < launch, 'launch event after the first screen');
-    const [event] = await app.events('v3-app-launch');
     assert.deepEqual(event.parameters, {
       builderVersion: '2.70.12',
       packageName: 'com.tolvane.dev17305.app530718',
