@@ -29,16 +29,15 @@ import { createBrowserUrlLauncher } from './urlLauncher';
 import { createIframeWebView } from './webView/createIframeWebView';
 
 export function createBrowserPlatform(settings: DeviceSettings): Platform {
-  const state: DeviceState = { analytics: [], timeline: [], launches: [] };
+  const state: DeviceState = { analytics: [], timeline: [], launches: [], adSdk: [], consent: [] };
   const mark = (milestone: string) => state.timeline.push(milestone);
+  const recordAdSdk = (entry: string) => state.adSdk.push(entry);
+  const storage = () => window.localStorage;
   window.quarnelDeviceState = state;
   const channels = createMethodChannels();
   installAnalyticsAgent(channels, state.analytics, (m) => mark(`analytics:${m.method}`));
-  installUmpOutdateHandler(
-    channels,
-    () => window.localStorage,
-    settings.umpOutdate,
-    (method) => mark(`ump_outdate:${method}`),
+  installUmpOutdateHandler(channels, storage, settings.umpOutdate, (method) =>
+    mark(`ump_outdate:${method}`),
   );
   const debugPrint = createDebugPrintHook(browserStandardOutput.print);
   const assets = createBrowserAssetBundle({
@@ -55,7 +54,7 @@ export function createBrowserPlatform(settings: DeviceSettings): Platform {
       () => document.getElementById('root'),
       () => mark('run-app'),
     ),
-    preferences: createLocalStoragePreferences(() => window.localStorage),
+    preferences: createLocalStoragePreferences(storage),
     channels,
     firebase: createFirebaseCoreStandIn(settings.firebaseFails === true),
     crashReports: createSentryCrashReportClient(() => mark('crash-client-initialised')),
@@ -70,22 +69,13 @@ export function createBrowserPlatform(settings: DeviceSettings): Platform {
     locales: createBrowserLocaleSource(settings.locales),
     themeMode: createBrowserSystemThemeMode(),
     deviceInfo: createDeviceInfoStandIn(settings.apiLevel === undefined ? 34 : settings.apiLevel),
-    adSdk: createBrowserAdSdk(settings.adSdk, (entry) => {
-      state.adSdk ??= [];
-      state.adSdk.push(entry);
-    }),
-    bannerAds: createBrowserBannerAds(settings.adSdk, (entry) => {
-      state.adSdk ??= [];
-      state.adSdk.push(entry);
-    }),
+    adSdk: createBrowserAdSdk(settings.adSdk, recordAdSdk),
+    bannerAds: createBrowserBannerAds(settings.adSdk, recordAdSdk),
     consent: createBrowserConsent({
       settings: settings.consent ?? {},
-      storage: () => window.localStorage,
+      storage,
       debugPrint,
-      record: (entry) => {
-        state.consent ??= [];
-        state.consent.push(entry);
-      },
+      record: (entry) => state.consent.push(entry),
     }),
     lifecycle: createBrowserLifecycle(),
     http: createFetchHttp(),

@@ -37,9 +37,9 @@ export interface DeviceState {
   /** The last orientation request; absent until one is made. */
   orientations?: readonly DeviceOrientation[];
   /** What the ad SDK was asked and did, in order, such as "interstitial-loaded". */
-  adSdk?: string[];
+  adSdk: string[];
   /** What the consent API stand-in was asked and did, in order, such as "consent-form-shown". */
-  consent?: string[];
+  consent: string[];
 }
 
 declare global {

@@ -7,8 +7,7 @@ import type {
   ResponseInfo,
 } from './AdSdk';
 import type { AdSdkSettings } from './AdSdkSettings';
-
-const TEST_ADAPTER = 'com.google.ads.mediation.admob.AdMobAdapter';
+import { NO_FILL, TEST_ADAPTER } from './testAds';
 
 const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -89,7 +88,7 @@ export function createBrowserAdSdk(
       void later(settings.loadDelayMs ?? 0).then(() => {
         if (settings.interstitialLoadFails) {
           record('interstitial-load-failed');
-          callback.onAdFailedToLoad({ code: 3, message: 'No fill.' });
+          callback.onAdFailedToLoad(NO_FILL);
         } else {
           record('interstitial-loaded');
           callback.onAdLoaded(new TestInterstitialAd(adUnitId, settings, record));

@@ -1,10 +1,8 @@
-import type { AdError, ResponseInfo } from './AdSdk';
+import type { ResponseInfo } from './AdSdk';
 import type { AdSize, BannerAd, BannerAdListener, BannerAdOptions, BannerAds } from './BannerAd';
 import type { BannerAdSettings } from './BannerAdSettings';
+import { NO_FILL, TEST_ADAPTER } from './testAds';
 import { createTestBannerCreative } from './testBannerCreative';
-
-const TEST_ADAPTER = 'com.google.ads.mediation.admob.AdMobAdapter';
-const NO_FILL: AdError = { code: 3, message: 'No fill.' };
 
 /** A banner that shows a locally made test creative; nothing leaves the machine. */
 class TestBannerAd implements BannerAd {

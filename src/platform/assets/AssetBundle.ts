@@ -14,8 +14,6 @@ export interface AssetBundle {
    * literally the path of an asset or the text is not valid UTF-8.
    */
   loadString(path: string): Promise<string>;
-  /** Whether the path is literally the path of one of the app's assets. */
-  contains(path: string): boolean;
   /** The absolute address the asset is served at. */
   urlOf(path: string): string;
   /** Sorts an absolute address: the app's asset, its origin without an asset, or outside. */

@@ -60,7 +60,6 @@ export function createBrowserAssetBundle(deps: BrowserAssetBundleDeps): AssetBun
       }
       return text;
     },
-    contains: (path) => assets.has(path),
     urlOf,
     classifyAddress(address): AssetAddressKind {
       let url: URL;

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { useLatest } from '../useLatest';
 import type { OnDemandModule } from './OnDemandModule';
 
 /**
@@ -14,10 +15,7 @@ export function useOnDemand<M>(
   onFailure: (error: unknown) => void,
 ): M | undefined {
   const module = useSyncExternalStore(part.subscribe, part.loaded);
-  const latest = useRef(onFailure);
-  useLayoutEffect(() => {
-    latest.current = onFailure;
-  });
+  const latest = useLatest(onFailure);
   useEffect(() => {
     if (!wanted) return;
     let current = true;
@@ -27,6 +25,6 @@ export function useOnDemand<M>(
     return () => {
       current = false;
     };
-  }, [part, wanted]);
+  }, [part, wanted, latest]);
   return module;
 }

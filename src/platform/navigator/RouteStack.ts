@@ -22,9 +22,6 @@ export class RouteStack implements NavigatorHandle {
   /** Pushes the initial route by name, once; an unknown name fails at once. */
   start(): void {
     if (this.stack.length > 0) return;
-    if (!this.table.has(this.initialRoute)) {
-      throw new Error(`Could not find a route named "${this.initialRoute}"`);
-    }
     void this.pushNamed(this.initialRoute);
   }
 

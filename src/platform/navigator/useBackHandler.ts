@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../useLatest';
 import type { BackHandler } from './BackHandler';
 import { useRouteScope } from './useRouteScope';
 
@@ -8,9 +9,9 @@ import { useRouteScope } from './useRouteScope';
  */
 export function useBackHandler(handler: BackHandler): void {
   const { stack, entry } = useRouteScope();
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => stack.addBackHandler(entry, { current: () => latest.current() }), [stack, entry]);
+  const latest = useLatest(handler);
+  useEffect(
+    () => stack.addBackHandler(entry, { current: () => latest.current() }),
+    [stack, entry, latest],
+  );
 }

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../useLatest';
 import { useRouteScope } from './useRouteScope';
 
 /**
@@ -8,12 +9,9 @@ import { useRouteScope } from './useRouteScope';
  */
 export function useLocalHistoryEntry(active: boolean, onRemove: () => void): void {
   const { stack, entry } = useRouteScope();
-  const latest = useRef(onRemove);
-  useLayoutEffect(() => {
-    latest.current = onRemove;
-  });
+  const latest = useLatest(onRemove);
   useEffect(() => {
     if (!active) return;
     return stack.addLocalEntry(entry, () => latest.current());
-  }, [active, stack, entry]);
+  }, [active, stack, entry, latest]);
 }

@@ -19,6 +19,18 @@ interface Element {
   making: boolean;
 }
 
+function newElement(provider: Provider<unknown>, value: unknown, overridden: boolean): Element {
+  return {
+    provider,
+    value,
+    overridden,
+    generation: 0,
+    listeners: [],
+    cleanups: [],
+    making: false,
+  };
+}
+
 const loading: AsyncLoading<never> = {
   status: 'loading',
   hasValue: false,
@@ -40,15 +52,7 @@ export class ProviderContainer {
     overrides: readonly Override[] = [],
   ) {
     for (const { provider, value } of overrides) {
-      this.elements.set(provider, {
-        provider,
-        value,
-        overridden: true,
-        generation: 0,
-        listeners: [],
-        cleanups: [],
-        making: false,
-      });
+      this.elements.set(provider, newElement(provider, value, true));
     }
   }
 
@@ -111,15 +115,7 @@ export class ProviderContainer {
       if (existing.making) throw new Error(`${provider.name ?? 'A holder'} depends on itself`);
       return existing;
     }
-    const element: Element = {
-      provider,
-      value: undefined,
-      overridden: false,
-      generation: 0,
-      listeners: [],
-      cleanups: [],
-      making: false,
-    };
+    const element = newElement(provider, undefined, false);
     owner.elements.set(provider, element);
     try {
       owner.make(element, false);

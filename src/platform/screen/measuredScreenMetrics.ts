@@ -48,15 +48,18 @@ const onResize = () => {
   if (measure() !== before) for (const listener of [...listeners]) listener();
 };
 
-/** The browser's metrics as one store, measured on subscription and on every resize. */
+/**
+ * The browser's metrics as one store, measured when the first listener subscribes and on every
+ * resize while any listener is subscribed.
+ */
 export const measuredScreenMetrics = {
   subscribe(listener: () => void): () => void {
-    if (listeners.size === 0) {
+    listeners.add(listener);
+    if (listeners.size === 1) {
       window.addEventListener('resize', onResize);
       window.addEventListener('orientationchange', onResize);
+      onResize();
     }
-    listeners.add(listener);
-    onResize();
     return () => {
       listeners.delete(listener);
       if (listeners.size === 0) {

@@ -1,5 +1,8 @@
 /** The finger moves twice as far as the indicator. */
 const DRAG_RATE = 0.5;
+/** How far the indicator must be pulled for a release to refresh. */
+export const PULL_TRIGGER_DISTANCE = 64;
+const MAX_PULL_DISTANCE = 128;
 
 /**
  * Follows one touch from its start: a pull counts only when it starts with the document
@@ -8,11 +11,6 @@ const DRAG_RATE = 0.5;
 export class PullGesture {
   private startY: number | undefined;
   private distance = 0;
-
-  constructor(
-    readonly triggerDistance = 64,
-    readonly maxDistance = 128,
-  ) {}
 
   get pulling(): boolean {
     return this.distance > 0;
@@ -26,13 +24,13 @@ export class PullGesture {
   /** Answers the indicator's distance from the top, 0 while nothing is pulled. */
   move(y: number): number {
     if (this.startY === undefined) return 0;
-    this.distance = Math.min(Math.max((y - this.startY) * DRAG_RATE, 0), this.maxDistance);
+    this.distance = Math.min(Math.max((y - this.startY) * DRAG_RATE, 0), MAX_PULL_DISTANCE);
     return this.distance;
   }
 
   /** Answers whether the pull was released far enough down to refresh. */
   end(): boolean {
-    const triggered = this.startY !== undefined && this.distance >= this.triggerDistance;
+    const triggered = this.startY !== undefined && this.distance >= PULL_TRIGGER_DISTANCE;
     this.startY = undefined;
     this.distance = 0;
     return triggered;

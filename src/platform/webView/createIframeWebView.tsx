@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AssetBundle } from '../assets/AssetBundle';
 import { useOnDemand } from '../loading/useOnDemand';
+import { useLatest } from '../useLatest';
 import { IframeWebViewEngine } from './IframeWebViewEngine';
+import { PULL_TRIGGER_DISTANCE } from './PullGesture';
 import type { PullToRefreshController } from './PullToRefreshController';
 import { refreshIndicatorModule } from './refreshIndicatorModule';
 import type { WebViewComponent, WebViewProps } from './WebViewProps';
 
-/** Where the indicator rests while the refresh runs. */
-const REFRESHING_OFFSET = 64;
 const neverRefreshing = () => () => {};
 
 function sandboxFor(props: WebViewProps): string {
@@ -31,13 +31,9 @@ export function createIframeWebView(assets: AssetBundle): WebViewComponent {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per platform, at start-up
   return function IframeWebView(props: WebViewProps) {
     const frame = useRef<HTMLIFrameElement>(null);
-    const latest = useRef(props);
+    const latest = useLatest(props);
     const [pull, setPull] = useState(0);
     const refreshing = useRefreshing(props.pullToRefreshController);
-
-    useLayoutEffect(() => {
-      latest.current = props;
-    });
 
     // The view is made once; later props reach it through `latest`.
     useEffect(() => {
@@ -50,13 +46,14 @@ export function createIframeWebView(assets: AssetBundle): WebViewComponent {
       latest.current.onWebViewCreated?.(engine);
       engine.start(latest.current.initialFile);
       return () => engine.dispose();
-    }, []);
+    }, [latest]);
 
     const { general } = props.options;
     const shown = refreshing || pull > 0;
     // A pull that starts before the indicator has arrived still refreshes; it just shows later.
     const Indicator = useOnDemand(refreshIndicatorModule, shown, () => {});
-    const offset = refreshing ? REFRESHING_OFFSET : pull;
+    // While the refresh runs the indicator rests where a pull triggers it.
+    const offset = refreshing ? PULL_TRIGGER_DISTANCE : pull;
     return (
       <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         <iframe
@@ -75,7 +72,7 @@ export function createIframeWebView(assets: AssetBundle): WebViewComponent {
           <Indicator.default
             offset={offset}
             refreshing={refreshing}
-            progress={Math.min(100, (pull / REFRESHING_OFFSET) * 100)}
+            progress={Math.min(100, (pull / PULL_TRIGGER_DISTANCE) * 100)}
           />
         )}
       </Box>

@@ -9,6 +9,7 @@ import type {
   InterstitialAdLoadCallback,
   ResponseInfo,
 } from '../AdSdk';
+import { NO_FILL } from '../testAds';
 
 export class FakeInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined;
@@ -91,7 +92,7 @@ export class FakeAdSdk implements AdSdk {
   }
 
   failLoad(adUnitId: string): void {
-    this.takeLoad(adUnitId).callback.onAdFailedToLoad({ code: 3, message: 'No fill.' });
+    this.takeLoad(adUnitId).callback.onAdFailedToLoad(NO_FILL);
   }
 
   pendingLoads(adUnitId: string): number {

@@ -1,5 +1,6 @@
 import type { AdError, ResponseInfo } from '../AdSdk';
 import type { AdSize, BannerAd, BannerAdListener, BannerAdOptions, BannerAds } from '../BannerAd';
+import { NO_FILL } from '../testAds';
 
 export class FakeBannerAd implements BannerAd {
   readonly adUnitId: string;
@@ -45,7 +46,7 @@ export class FakeBannerAd implements BannerAd {
     this.responseInfo = responseInfo;
     this.listener.onAdLoaded(this);
   }
-  failLoad(error: AdError = { code: 3, message: 'No fill.' }): void {
+  failLoad(error: AdError = NO_FILL): void {
     this.listener.onAdFailedToLoad(this, error);
   }
   impression(): void {

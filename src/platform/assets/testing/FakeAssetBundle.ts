@@ -30,9 +30,6 @@ export class FakeAssetBundle implements AssetBundle {
     for (const resolve of this.held.splice(0)) resolve();
   }
 
-  contains(path: string): boolean {
-    return this.paths.contains(path);
-  }
   urlOf(path: string): string {
     return this.paths.urlOf(path);
   }

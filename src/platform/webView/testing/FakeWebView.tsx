@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../../useLatest';
 import type { WebViewController } from '../WebViewController';
 import { WebViewHistory } from '../WebViewHistory';
 import type { WebViewComponent, WebViewProps } from '../WebViewProps';
@@ -38,7 +39,7 @@ export class FakeWebViewController implements WebViewController {
 
 export interface FakeWebViewInstance {
   /** The latest props the view was rendered with. */
-  props: WebViewProps;
+  readonly props: WebViewProps;
   readonly controller: FakeWebViewController;
   mounted: boolean;
 }
@@ -51,26 +52,22 @@ export function createFakeWebView(): {
   const views: FakeWebViewInstance[] = [];
   // biome-ignore lint/correctness/noComponentHookFactories: made once per fake platform
   function FakeWebView(props: WebViewProps) {
-    const latest = useRef(props);
-    const instance = useRef<FakeWebViewInstance | null>(null);
-    useLayoutEffect(() => {
-      latest.current = props;
-      if (instance.current) instance.current.props = props;
-    });
+    const latest = useLatest(props);
     // Made once, like the real view.
     useEffect(() => {
       const view: FakeWebViewInstance = {
-        props: latest.current,
+        get props() {
+          return latest.current;
+        },
         controller: new FakeWebViewController(latest.current.initialFile),
         mounted: true,
       };
-      instance.current = view;
       views.push(view);
       view.props.onWebViewCreated?.(view.controller);
       return () => {
         view.mounted = false;
       };
-    }, []);
+    }, [latest]);
     return <div data-testid="web-view" data-initial-file={props.initialFile} />;
   }
   return { WebView: FakeWebView, views };
