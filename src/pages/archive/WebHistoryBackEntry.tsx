@@ -30,8 +30,8 @@ export function WebHistoryBackEntry({ store, loadStops }: WebHistoryBackEntryPro
   useEffect(() => {
     if (loadStops === 0) return;
     let current = true;
-    void availableBackSteps(store).then((steps) => {
-      if (current) setActive(steps !== undefined);
+    void availableBackSteps(store).then((back) => {
+      if (current) setActive(back !== undefined);
     });
     return () => {
       current = false;

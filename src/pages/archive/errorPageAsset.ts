@@ -2,4 +2,7 @@
 export const errorPageAsset = 'assets/error_page.html';
 
 /** How the back rule recognises the error page in an address. */
-export const errorPageBaseName = 'error_page';
+export const errorPageBaseName = errorPageAsset.slice(
+  errorPageAsset.lastIndexOf('/') + 1,
+  -'.html'.length,
+);

@@ -1,12 +1,15 @@
+import type { WebViewController } from '../../platform/webView/WebViewController';
 import type { WebPageStore } from './WebPageStore';
 import { webPageBackSteps } from './webPageBackSteps';
 
-/** The steps the back rule would take, when the web view's history can go that far. */
-export async function availableBackSteps(store: WebPageStore): Promise<number | undefined> {
+/** The web view and the steps the back rule would take there, when its history can go that far. */
+export async function availableBackSteps(
+  store: WebPageStore,
+): Promise<{ readonly controller: WebViewController; readonly steps: number } | undefined> {
   const controller = store.webViewController;
   if (!controller) return undefined;
   const steps = webPageBackSteps(await controller.getUrl());
-  return (await controller.canGoBackOrForward(steps)) ? steps : undefined;
+  return (await controller.canGoBackOrForward(steps)) ? { controller, steps } : undefined;
 }
 
 /**
@@ -14,8 +17,8 @@ export async function availableBackSteps(store: WebPageStore): Promise<number | 
  * history cannot go that far.
  */
 export async function onWebPageBack(store: WebPageStore): Promise<boolean> {
-  const steps = await availableBackSteps(store);
-  if (steps === undefined || !store.webViewController) return true;
-  await store.webViewController.goBackOrForward(steps);
+  const back = await availableBackSteps(store);
+  if (back === undefined) return true;
+  await back.controller.goBackOrForward(back.steps);
   return false;
 }

@@ -1,6 +1,5 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import { memo, type ReactNode, useContext, useState, useSyncExternalStore } from 'react';
 import type { AppBarAction } from '../../app/config/AppBarAction';
 import { ScreenMetricsOverride } from '../../platform/screen/ScreenMetricsOverride';
@@ -8,13 +7,9 @@ import { useScreenMetrics } from '../../platform/screen/useScreenMetrics';
 import type { TextTheme } from '../../shell/theme/textTheme';
 import { AppBarActions } from '../frame/AppBarActions';
 import { LeadingControl } from '../frame/LeadingControl';
-import { ToolbarRow } from '../frame/ToolbarRow';
+import { TOOLBAR_HEIGHT, ToolbarRow } from '../frame/ToolbarRow';
 import { SearchHeader } from '../search/SearchHeader';
-import {
-  CollapsingAppBarDelegate,
-  type CollapsingHeaderLayout,
-  TOOLBAR_HEIGHT,
-} from './CollapsingAppBarDelegate';
+import { CollapsingAppBarDelegate, type CollapsingHeaderLayout } from './CollapsingAppBarDelegate';
 import { HeaderScrollContext } from './HeaderScrollContext';
 
 const NO_BOTTOM_INSET = { bottomInset: 0 };
@@ -110,20 +105,12 @@ const HeaderContent = memo(
           sx={{ height: '100%', paddingTop: `${topInset}px`, position: 'relative' }}
         >
           {delegate.background}
-          <Toolbar
-            disableGutters
-            sx={{
-              height: TOOLBAR_HEIGHT,
-              minHeight: `${TOOLBAR_HEIGHT}px !important`,
-              opacity: layout.toolbarOpacity,
-            }}
-          >
-            <ToolbarRow
-              leading={delegate.showMenu && <LeadingControl />}
-              title={delegate.title}
-              actions={delegate.actionViews}
-            />
-          </Toolbar>
+          <ToolbarRow
+            leading={delegate.showMenu && <LeadingControl />}
+            title={delegate.title}
+            actions={delegate.actionViews}
+            opacity={layout.toolbarOpacity}
+          />
         </AppBar>
         {/* The search header, over the toolbar below the status area; closed, it is zero wide. */}
         <Box

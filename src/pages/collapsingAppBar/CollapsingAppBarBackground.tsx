@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useScreenMetrics } from '../../platform/screen/useScreenMetrics';
-import { TOOLBAR_HEIGHT } from './CollapsingAppBarDelegate';
+import { TOOLBAR_HEIGHT } from '../frame/ToolbarRow';
 
 /** Fills the bar's background slot; it has no colour and no content, so it paints nothing. */
 export function CollapsingAppBarBackground(_props: { height: number }) {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TextTheme } from '../../shell/theme/textTheme';
+import { TOOLBAR_HEIGHT } from '../frame/ToolbarRow';
 
-/** The toolbar is always 56 high; the toolbar fades over the same distance. */
-export const TOOLBAR_HEIGHT = 56.0;
 const DEFAULT_ELEVATION = 4.0;
 // This bar has no bottom part under its toolbar.
 const BOTTOM_HEIGHT = 0;

@@ -1,17 +1,15 @@
 import { useContext } from 'react';
 import type { DashboardPageConfig } from '../../app/config/DashboardPageConfig';
-import { useWatch } from '../../platform/scope/useWatch';
 import { AboutAction } from '../../shell/about/AboutAction';
-import { LazyLanguageButton } from '../../shell/language/LazyLanguageButton';
-import { languageFlagSelector } from '../../shell/language/languageFlagSelector';
-import { languageServiceProvider } from '../../shell/language/languageServiceProvider';
 import { AppLocaleContext } from '../../shell/locale/AppLocaleContext';
 import type { AppTheme } from '../../shell/theme/appTheme';
 import { CollapsingAppBar } from '../collapsingAppBar/CollapsingAppBar';
 import { CollapsingAppBarBackground } from '../collapsingAppBar/CollapsingAppBarBackground';
-import { TOOLBAR_HEIGHT } from '../collapsingAppBar/CollapsingAppBarDelegate';
 import { appBarElevation } from '../frame/appBarElevation';
 import { appBarTextTheme } from '../frame/appBarTextTheme';
+import { ignoreQuery } from '../frame/ignoreQuery';
+import { TOOLBAR_HEIGHT } from '../frame/ToolbarRow';
+import { useHeaderTitle } from '../frame/useHeaderTitle';
 import { useReadAppConfig } from '../frame/useReadAppConfig';
 
 export interface DashboardAppBarProps {
@@ -21,7 +19,7 @@ export interface DashboardAppBarProps {
   readonly innerScrolled: boolean;
 }
 
-export const ignoreDashboardQuery = (_text: string): void => {};
+export const ignoreDashboardQuery = ignoreQuery;
 
 /** The dashboard's header; it always ends with the About action, whatever the route. */
 export function DashboardAppBar({
@@ -30,11 +28,10 @@ export function DashboardAppBar({
   headerHeight,
   innerScrolled,
 }: DashboardAppBarProps) {
-  const flag = useWatch(languageServiceProvider, languageFlagSelector);
+  const title = useHeaderTitle(config.title);
   const locale = useContext(AppLocaleContext);
   useReadAppConfig();
   const actions = [...config.actions, AboutAction];
-  const title = flag === true ? <LazyLanguageButton /> : config.title;
   return (
     <CollapsingAppBar
       settingA

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { PageButton } from '../../app/config/HtmlArchivePageButton';
-import { LazyDashboardSearchResultsView } from '../search/LazyDashboardSearchResultsView';
+import { useOnDemand } from '../../platform/loading/useOnDemand';
+import { dashboardSearchResultsViewModule } from '../search/dashboardSearchResultsViewModule';
 import { WhenFirstShown } from '../search/WhenFirstShown';
 import { DashboardContent } from './DashboardContent';
 
@@ -35,6 +36,18 @@ function dashboardCrossFadeLayout(first: ReactNode, second: ReactNode, showSecon
   );
 }
 
+/** The results panel, loaded when first shown; a panel that cannot be loaded fails the build. */
+function ResultsPanel({ shown }: { shown: boolean }) {
+  const [failure, setFailure] = useState<{ readonly error: unknown }>();
+  const panel = useOnDemand(dashboardSearchResultsViewModule, shown, (error) =>
+    setFailure({ error }),
+  );
+  if (failure) throw failure.error;
+  return (
+    <WhenFirstShown shown={shown}>{panel && <panel.DashboardSearchResultsView />}</WhenFirstShown>
+  );
+}
+
 /**
  * `showResults`: the page's search shows results or an error. The results panel is loaded only
  * when first shown.
@@ -42,9 +55,7 @@ function dashboardCrossFadeLayout(first: ReactNode, second: ReactNode, showSecon
 export function buildDashboardCrossFade(showResults: boolean, buttons: readonly PageButton[]) {
   return dashboardCrossFadeLayout(
     <DashboardContent buttons={buttons} columns={2} />,
-    <WhenFirstShown shown={showResults}>
-      <LazyDashboardSearchResultsView />
-    </WhenFirstShown>,
+    <ResultsPanel shown={showResults} />,
     showResults,
   );
 }

@@ -1,6 +1,7 @@
 import type { AppConfig } from '../../app/config/AppConfig';
 import type { DashboardPageConfig } from '../../app/config/DashboardPageConfig';
 import type { PageButton } from '../../app/config/HtmlArchivePageButton';
+import { routeMatchesPage } from '../archive/routeWebLink';
 import { dashboardButtonFor } from '../routes/dashboardButtonFor';
 
 /**
@@ -14,7 +15,7 @@ export function dashboardButtonWidgets(
   if (config.cachedButtonWidgets) return config.cachedButtonWidgets as readonly PageButton[];
   const buttons: PageButton[] = [];
   for (const button of config.buttons) {
-    const entry = readAppConfig().pages.find((e) => e.page.route === button.targetRoute);
+    const entry = readAppConfig().pages.find((e) => routeMatchesPage(e, button.targetRoute));
     if (!entry) throw new Error(`No page has the route ${button.targetRoute}`);
     buttons.push(dashboardButtonFor(entry, button.dashboardRoute));
   }

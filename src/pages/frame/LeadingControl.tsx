@@ -6,7 +6,8 @@ import { MaterialIcon } from '../../shell/icons/MaterialIcon';
 import { useShellLabels } from '../../shell/labels/useShellLabels';
 import { ScaffoldContext } from './ScaffoldContext';
 
-const ARROW_BACK = 0xe093;
+/** The "MaterialIcons" back arrow; it turns round in right-to-left locales. */
+export const ARROW_BACK = 0xe093;
 
 /** The app bar's standard leading control: the drawer's menu button, else a back button. */
 export function LeadingControl() {

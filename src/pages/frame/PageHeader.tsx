@@ -1,15 +1,11 @@
 import type { AppBarAction } from '../../app/config/AppBarAction';
 import type { PageConfig } from '../../app/config/PageConfig';
-import { useWatch } from '../../platform/scope/useWatch';
-import { LazyLanguageButton } from '../../shell/language/LazyLanguageButton';
-import { languageFlagSelector } from '../../shell/language/languageFlagSelector';
-import { languageServiceProvider } from '../../shell/language/languageServiceProvider';
 import { useAppTheme } from '../../shell/theme/useAppTheme';
 import { appBarElevation } from './appBarElevation';
+import { ignoreQuery } from './ignoreQuery';
 import { SearchAppBar } from './SearchAppBar';
+import { useHeaderTitle } from './useHeaderTitle';
 import { useReadAppConfig } from './useReadAppConfig';
-
-const ignoreQuery = (_text: string) => {};
 
 export interface PageHeaderProps {
   readonly page: PageConfig;
@@ -18,10 +14,9 @@ export interface PageHeaderProps {
 
 /** The page header; rebuilt when the language service's flag changes. */
 export function PageHeader({ page, actions }: PageHeaderProps) {
-  const flag = useWatch(languageServiceProvider, languageFlagSelector);
+  const title = useHeaderTitle(page.title);
   const theme = useAppTheme();
   useReadAppConfig();
-  const title = flag === true ? <LazyLanguageButton /> : page.title;
   return (
     <SearchAppBar
       showMenu={page.menuStyle !== 'none'}

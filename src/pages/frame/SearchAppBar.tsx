@@ -1,6 +1,5 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../app/config/AppBarAction';
 import { useScreenMetrics } from '../../platform/screen/useScreenMetrics';
@@ -8,9 +7,7 @@ import { ProvideSearchModeStore } from '../search/ProvideSearchModeStore';
 import { SearchHeader } from '../search/SearchHeader';
 import { AppBarActions } from './AppBarActions';
 import { LeadingControl } from './LeadingControl';
-import { ToolbarRow } from './ToolbarRow';
-
-export const TOOLBAR_HEIGHT = 56;
+import { TOOLBAR_HEIGHT, ToolbarRow } from './ToolbarRow';
 
 export interface SearchAppBarProps {
   readonly showMenu: boolean;
@@ -32,16 +29,7 @@ export function SearchAppBar({ showMenu, elevation, actions, title, onQuery }: S
         elevation={elevation}
         sx={{ height: topInset + TOOLBAR_HEIGHT, paddingTop: `${topInset}px` }}
       >
-        <Toolbar
-          disableGutters
-          sx={{ height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important` }}
-        >
-          <ToolbarRow
-            leading={leading}
-            title={title}
-            actions={<AppBarActions actions={actions} />}
-          />
-        </Toolbar>
+        <ToolbarRow leading={leading} title={title} actions={<AppBarActions actions={actions} />} />
       </AppBar>
       {/* The search header over the toolbar, below the status area. Closed, it is zero wide. */}
       <Box

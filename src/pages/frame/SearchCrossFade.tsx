@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
-import { LazySearchResultsView } from '../search/LazySearchResultsView';
+import { type ReactNode, useState } from 'react';
+import { useOnDemand } from '../../platform/loading/useOnDemand';
 import type { SearchResultsState } from '../search/SearchResultsState';
+import { searchResultsViewModule } from '../search/searchResultsViewModule';
 import { showsSearchResults } from '../search/showsSearchResults';
 import { WhenFirstShown } from '../search/WhenFirstShown';
 
@@ -19,6 +20,14 @@ function crossFadeLayer(shown: boolean) {
     visibility: shown ? ('inherit' as const) : ('hidden' as const),
     transition: shown ? `opacity ${FADE_MS}ms` : `opacity ${FADE_MS}ms, visibility 0s ${FADE_MS}ms`,
   };
+}
+
+/** The results panel, loaded when first shown; a panel that cannot be loaded fails the build. */
+function ResultsPanel({ shown }: { shown: boolean }) {
+  const [failure, setFailure] = useState<{ readonly error: unknown }>();
+  const panel = useOnDemand(searchResultsViewModule, shown, (error) => setFailure({ error }));
+  if (failure) throw failure.error;
+  return <WhenFirstShown shown={shown}>{panel && <panel.SearchResultsView />}</WhenFirstShown>;
 }
 
 /**
@@ -53,9 +62,7 @@ export function buildSearchCrossFade(state: SearchResultsState, body: ReactNode)
         sx={{ ...crossFadeLayer(showResults), position: 'relative', width: '100%', height: '100%' }}
         aria-hidden={!showResults || undefined}
       >
-        <WhenFirstShown shown={showResults}>
-          <LazySearchResultsView />
-        </WhenFirstShown>
+        <ResultsPanel shown={showResults} />
       </Box>
     </Box>
   );

@@ -1,18 +1,32 @@
 import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 
+/** The toolbar is always 56 high; the collapsing header fades it over the same distance. */
+export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
 const LEADING_WIDTH = 56;
 
-/** The toolbar's three parts: the leading control, the title and the action views. */
-export function ToolbarRow(props: { leading?: ReactNode; title: ReactNode; actions: ReactNode }) {
+export interface ToolbarRowProps {
+  readonly leading?: ReactNode;
+  readonly title: ReactNode;
+  readonly actions: ReactNode;
+  /** Absent: fully shown. */
+  readonly opacity?: number;
+}
+
+/** The toolbar with its three parts: the leading control, the title and the action views. */
+export function ToolbarRow({ leading, title, actions, opacity }: ToolbarRowProps) {
   return (
-    <>
-      {props.leading && (
+    <Toolbar
+      disableGutters
+      sx={{ height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important`, opacity }}
+    >
+      {leading && (
         <Box
           sx={{ width: LEADING_WIDTH, flexShrink: 0, display: 'flex', justifyContent: 'center' }}
         >
-          {props.leading}
+          {leading}
         </Box>
       )}
       <Box
@@ -28,9 +42,9 @@ export function ToolbarRow(props: { leading?: ReactNode; title: ReactNode; actio
           whiteSpace: 'nowrap',
         })}
       >
-        {props.title}
+        {title}
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{props.actions}</Box>
-    </>
+      <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>
+    </Toolbar>
   );
 }

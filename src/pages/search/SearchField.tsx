@@ -14,6 +14,7 @@ import { useShellLabels } from '../../shell/labels/useShellLabels';
 import { cssColor, withOpacity } from '../../shell/theme/color';
 import { schemeColor } from '../../shell/theme/colorScheme';
 import { useAppTheme } from '../../shell/theme/useAppTheme';
+import { ARROW_BACK } from '../frame/LeadingControl';
 import { SearchTextController } from './SearchTextController';
 import {
   cancelSearch,
@@ -23,7 +24,6 @@ import {
 } from './searchFieldActions';
 import { searchModeScope } from './searchModeScope';
 
-const ARROW_BACK = 0xe093;
 const SEARCH = 0xe567;
 
 export interface SearchFieldProps {
@@ -71,7 +71,6 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         <IconButton
           aria-label={labels.backButton}
           onClick={() => cancelSearch(controller, onQuery, store)}
-          sx={{ '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
         >
           <MaterialIcon codePoint={ARROW_BACK} color={iconColor} />
         </IconButton>

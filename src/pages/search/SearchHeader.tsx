@@ -1,14 +1,16 @@
+import { useState } from 'react';
+import { useOnDemand } from '../../platform/loading/useOnDemand';
 import { useBackHandler } from '../../platform/navigator/useBackHandler';
 import { useScreenMetrics } from '../../platform/screen/useScreenMetrics';
 import { useHolderState } from '../../platform/stateHolder/useHolderState';
 import { cssColor } from '../../shell/theme/color';
 import { schemeColor } from '../../shell/theme/colorScheme';
 import { useAppTheme } from '../../shell/theme/useAppTheme';
-import { LazySearchField } from './LazySearchField';
 import { onSearchBack } from './onSearchBack';
 import { SearchOverlay } from './SearchOverlay';
 import { SearchIdle } from './SearchState';
 import type { QueryCallback } from './searchFieldActions';
+import { searchFieldModule } from './searchFieldModule';
 import { searchModeScope } from './searchModeScope';
 import { WhenFirstShown } from './WhenFirstShown';
 
@@ -29,6 +31,10 @@ export function SearchHeader({ onQuery, height }: SearchHeaderProps) {
   useBackHandler(() => onSearchBack(store, state));
 
   const visible = !(state instanceof SearchIdle);
+  const [failure, setFailure] = useState<{ readonly error: unknown }>();
+  // Loaded when the bar first opens; a field that cannot be loaded fails the build, as a throw would.
+  const field = useOnDemand(searchFieldModule, visible, (error) => setFailure({ error }));
+  if (failure) throw failure.error;
   return (
     <div style={{ position: 'relative', width: '100%', height, pointerEvents: 'none' }}>
       <SearchOverlay visible={visible}>
@@ -42,7 +48,7 @@ export function SearchHeader({ onQuery, height }: SearchHeaderProps) {
           }}
         >
           <WhenFirstShown shown={visible}>
-            <LazySearchField onQuery={onQuery} />
+            {field && <field.SearchField onQuery={onQuery} />}
           </WhenFirstShown>
         </div>
       </SearchOverlay>

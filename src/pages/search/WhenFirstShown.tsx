@@ -6,8 +6,8 @@ export interface WhenFirstShownProps {
 }
 
 /**
- * Builds its children only once they are first shown, and keeps them afterwards so they can
- * fade out; a results panel that is never shown is never loaded.
+ * Builds its children only once they are first shown here, and keeps them afterwards so they can
+ * fade out; a part that another page has loaded is not built where it was never shown.
  */
 export function WhenFirstShown({ shown, children }: WhenFirstShownProps) {
   const [seen, setSeen] = useState(shown);
