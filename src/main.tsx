@@ -1,5 +1,4 @@
 import '@fontsource/roboto/300.css';
-import './shell/icons/fontAwesomeSolid.css';
 import { main } from './app/startup';
 import { createBrowserPlatform } from './platform/browserPlatform';
 import { readDeviceSettings } from './platform/deviceSettings';

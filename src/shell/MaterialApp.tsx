@@ -6,8 +6,6 @@ import type { NavigatorHandle } from '../platform/navigator/NavigatorHandle';
 import { useWatch } from '../platform/scope/useWatch';
 import { buildRouteTable } from './buildRouteTable';
 import { appConfigProvider } from './config/appConfigProvider';
-import { ShellLabelsContext } from './labels/ShellLabelsContext';
-import { shellLabelsFor } from './labels/shellLabelsFor';
 import { AppLocaleContext } from './locale/AppLocaleContext';
 import { ENGLISH_US, isRightToLeft, LocalePolicy } from './locale/LocalePolicy';
 import { OrientationRouteObserver } from './observers/OrientationRouteObserver';
@@ -36,7 +34,6 @@ export function MaterialApp({ navigatorKey }: MaterialAppProps) {
     );
     return {
       locale,
-      labels: shellLabelsFor(locale),
       routes: buildRouteTable(config.pages),
       observers: [
         new OrientationRouteObserver(statusStore, platform.orientation),
@@ -59,17 +56,15 @@ export function MaterialApp({ navigatorKey }: MaterialAppProps) {
   }, [app.locale]);
   return (
     <AppLocaleContext.Provider value={app.locale}>
-      <ShellLabelsContext.Provider value={app.labels}>
-        <AppThemeProvider theme={config.theme}>
-          <CssBaseline />
-          <Navigator
-            routes={app.routes}
-            initialRoute={config.initialRoute}
-            observers={app.observers}
-            navigatorRef={navigatorKey}
-          />
-        </AppThemeProvider>
-      </ShellLabelsContext.Provider>
+      <AppThemeProvider theme={config.theme}>
+        <CssBaseline />
+        <Navigator
+          routes={app.routes}
+          initialRoute={config.initialRoute}
+          observers={app.observers}
+          navigatorRef={navigatorKey}
+        />
+      </AppThemeProvider>
     </AppLocaleContext.Provider>
   );
 }

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { BannerAdView } from './BannerAdView';
-import type { BannerPick } from './BannerPick';
+import { BannerAdView, type BannerAdViewProps } from './BannerAdView';
 
 export interface BannerStripInsets {
   readonly bottom: number;
@@ -12,7 +11,7 @@ export interface BannerStripInsets {
  * The strip at the bottom of a page: a thin black top line, 16 above and 8 below its content,
  * clear of the system's insets, with the picked banner's view centred, or nothing in its place.
  */
-export function layoutBannerSlot(banner: BannerPick | undefined, insets: BannerStripInsets) {
+export function layoutBannerSlot(banner: BannerAdViewProps | undefined, insets: BannerStripInsets) {
   return (
     <Box
       data-testid="banner-slot"
@@ -33,9 +32,7 @@ export function layoutBannerSlot(banner: BannerPick | undefined, insets: BannerS
           justifyContent: 'center',
         }}
       >
-        {banner ? (
-          <BannerAdView adUnitId={banner.adUnitId} onImpression={banner.onImpression} />
-        ) : null}
+        {banner ? <BannerAdView {...banner} /> : null}
       </Box>
     </Box>
   );

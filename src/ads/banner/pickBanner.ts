@@ -1,7 +1,6 @@
 import type { PageConfig } from '../../app/config/PageConfig';
-import type { BannerAdUnit } from '../BannerAdUnit';
-import { BannerManager } from './BannerManager';
-import type { BannerPick } from './BannerPick';
+import type { BannerAdViewProps } from './BannerAdView';
+import type { BannerManager } from './BannerManager';
 
 /** Uniformly random order (Fisher-Yates) of a copy. */
 function shuffled<T>(items: readonly T[], random: () => number): T[] {
@@ -13,25 +12,18 @@ function shuffled<T>(items: readonly T[], random: () => number): T[] {
   return out;
 }
 
-function managerOf(unit: BannerAdUnit): BannerManager {
-  if (!(unit.manager instanceof BannerManager)) {
-    throw new Error("Field 'manager' has not been initialized.");
-  }
-  return unit.manager;
-}
-
 /** The banner of one slot, picked afresh among the page's matching units; none without one. */
 export function pickBanner(
   manager: BannerManager,
   page: PageConfig,
   random: () => number = Math.random,
-): BannerPick | undefined {
+): BannerAdViewProps | undefined {
   if (manager.units.length === 0 || page.bannerEnabled !== true) return undefined;
   const matching = manager.units.filter((unit) => page.bannerKinds.includes(unit.kind));
   const unit = shuffled(matching, random)[0];
   if (!unit) return undefined;
   return {
     adUnitId: unit.adUnitId,
-    onImpression: () => managerOf(unit).logBannerImpression(unit),
+    onImpression: () => unit.manager.logBannerImpression(unit),
   };
 }

@@ -1,17 +1,14 @@
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '../../platform/navigator/useNavigator';
 import { MaterialIcon } from '../icons/MaterialIcon';
-import { ABOUT_ICON, ABOUT_ROUTE } from './aboutRoute';
+import { aboutMenuCallback } from './aboutMenuCallback';
+import { ABOUT_ICON } from './aboutRoute';
 
 /** The About icon of the app bars; takes the bar's icon colour. */
 export function AboutActionButton() {
   const navigator = useNavigator();
   return (
-    <IconButton
-      color="inherit"
-      aria-label="About"
-      onClick={() => void navigator.pushNamed(ABOUT_ROUTE)}
-    >
+    <IconButton color="inherit" aria-label="About" onClick={() => aboutMenuCallback(navigator)}>
       <MaterialIcon codePoint={ABOUT_ICON} />
     </IconButton>
   );

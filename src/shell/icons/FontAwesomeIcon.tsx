@@ -1,3 +1,4 @@
+import './fontAwesomeSolid.css';
 import { useContext } from 'react';
 import { AppThemeContext } from '../theme/AppThemeContext';
 import { cssColor } from '../theme/color';

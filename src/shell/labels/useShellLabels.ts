@@ -1,7 +1,8 @@
 import { useContext } from 'react';
+import { AppLocaleContext } from '../locale/AppLocaleContext';
 import type { ShellLabels } from './ShellLabels';
-import { ShellLabelsContext } from './ShellLabelsContext';
+import { shellLabelsFor } from './shellLabelsFor';
 
 export function useShellLabels(): ShellLabels {
-  return useContext(ShellLabelsContext);
+  return shellLabelsFor(useContext(AppLocaleContext));
 }

@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AdReportService } from '../../ads/report/AdReportService';
 import { AppRuntime } from '../../app/AppRuntime';
 import type { AppConfig, LanguageService } from '../../app/config/AppConfig';
 import {
@@ -24,6 +23,7 @@ import { PageRouteObserver } from '../observers/PageRouteObserver';
 import { ReportingStore } from '../stores/ReportingStore';
 import { reportingStoreProvider } from '../stores/reportingStoreProvider';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { switchedOffReportService } from './switchedOffReportService';
 
 export interface FramesOptions {
   /** Each shown in a page frame on its own route; by default the three configured pages. */
@@ -50,7 +50,7 @@ export function renderFrames(options: FramesOptions = {}) {
     initialRoute: options.initialRoute ?? pages[0]!.route,
   };
   runtime.firstFrameHook().configure(config);
-  const reportingStore = new ReportingStore(Object.create(AdReportService.prototype));
+  const reportingStore = new ReportingStore(switchedOffReportService(runtime, config));
   const routes = new Map<string, RouteBuilder>(
     pages.map((page) => [
       page.route,

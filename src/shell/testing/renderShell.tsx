@@ -1,6 +1,4 @@
 import { render } from '@testing-library/react';
-import { InterstitialManager } from '../../ads/interstitial/InterstitialManager';
-import { AdReportService } from '../../ads/report/AdReportService';
 import { AppRuntime } from '../../app/AppRuntime';
 import { AppState } from '../../app/AppState';
 import type { AppConfig } from '../../app/config/AppConfig';
@@ -17,6 +15,7 @@ import {
 } from '../../platform/testing/fakePlatform';
 import { AppRoot } from '../AppRoot';
 import { languageServiceProvider } from '../language/languageServiceProvider';
+import { switchedOffReportService } from './switchedOffReportService';
 
 export interface ShellOptions {
   readonly config?: Partial<AppConfig>;
@@ -29,12 +28,7 @@ export function renderShell(options: ShellOptions = {}) {
   const platform = options.platform ?? createFakePlatform();
   const config: AppConfig = { ...buildAppConfig(), ...options.config };
   const runtime = new AppRuntime(platform);
-  // Switched off, so it neither pings nor arms a timer.
-  new AdReportService(
-    new InterstitialManager(runtime),
-    { ...config.reportEndpoint, enabled: false },
-    runtime,
-  );
+  switchedOffReportService(runtime, config);
   const view = render(
     <RuntimeContext.Provider value={runtime}>
       <ScreenMetricsOverride metrics={options.metrics ?? {}}>
