@@ -6,8 +6,8 @@ import { ScreenMetricsOverride } from '../../platform/screen/ScreenMetricsOverri
 import { useScreenMetrics } from '../../platform/screen/useScreenMetrics';
 import type { TextTheme } from '../../shell/theme/textTheme';
 import { AppBarActions } from '../frame/AppBarActions';
-import { LeadingControl } from '../frame/LeadingControl';
 import { TOOLBAR_HEIGHT, ToolbarRow } from '../frame/ToolbarRow';
+import { useLeadingControl } from '../frame/useLeadingControl';
 import { SearchHeader } from '../search/SearchHeader';
 import { CollapsingAppBarDelegate, type CollapsingHeaderLayout } from './CollapsingAppBarDelegate';
 import { HeaderScrollContext } from './HeaderScrollContext';
@@ -97,6 +97,7 @@ const sameLayout = (a: CollapsingHeaderLayout, b: CollapsingHeaderLayout) =>
 const HeaderContent = memo(
   function HeaderContent({ delegate, layout }: HeaderContentProps) {
     const { topInset } = delegate;
+    const leading = useLeadingControl(delegate.showMenu);
     return (
       <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
         <AppBar
@@ -106,7 +107,7 @@ const HeaderContent = memo(
         >
           {delegate.background}
           <ToolbarRow
-            leading={delegate.showMenu && <LeadingControl />}
+            leading={leading}
             title={delegate.title}
             actions={delegate.actionViews}
             opacity={layout.toolbarOpacity}

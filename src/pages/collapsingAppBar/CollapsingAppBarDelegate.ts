@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { TextTheme } from '../../shell/theme/textTheme';
+import { DEFAULT_APP_BAR_ELEVATION } from '../frame/appBarElevation';
 import { TOOLBAR_HEIGHT } from '../frame/ToolbarRow';
 
-const DEFAULT_ELEVATION = 4.0;
 // This bar has no bottom part under its toolbar.
 const BOTTOM_HEIGHT = 0;
 
@@ -103,7 +103,7 @@ export class CollapsingAppBarDelegate {
     );
     const currentExtent = Math.max(this.collapsedExtent, max - shrinkOffset);
     const elevation =
-      this.forceElevated || overlapsContent ? (this.elevation ?? DEFAULT_ELEVATION) : 0.0;
+      this.forceElevated || overlapsContent ? (this.elevation ?? DEFAULT_APP_BAR_ELEVATION) : 0.0;
     return { toolbarOpacity, currentExtent, elevation };
   }
 

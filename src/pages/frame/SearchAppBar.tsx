@@ -6,11 +6,13 @@ import { useScreenMetrics } from '../../platform/screen/useScreenMetrics';
 import { ProvideSearchModeStore } from '../search/ProvideSearchModeStore';
 import { SearchHeader } from '../search/SearchHeader';
 import { AppBarActions } from './AppBarActions';
-import { LeadingControl } from './LeadingControl';
+import { DEFAULT_APP_BAR_ELEVATION } from './appBarElevation';
 import { TOOLBAR_HEIGHT, ToolbarRow } from './ToolbarRow';
+import { useLeadingControl } from './useLeadingControl';
 
 export interface SearchAppBarProps {
   readonly showMenu: boolean;
+  /** Absent: the toolkit's default. */
   readonly elevation: number | undefined;
   readonly actions: readonly AppBarAction[];
   readonly title: ReactNode;
@@ -21,12 +23,12 @@ export interface SearchAppBarProps {
 /** The page's top app bar below the status area, with the search header's place over it. */
 export function SearchAppBar({ showMenu, elevation, actions, title, onQuery }: SearchAppBarProps) {
   const { topInset } = useScreenMetrics();
-  const leading = showMenu ? <LeadingControl /> : null;
+  const leading = useLeadingControl(showMenu);
   return (
     <Box sx={{ position: 'relative', height: topInset + TOOLBAR_HEIGHT, overflow: 'hidden' }}>
       <AppBar
         position="static"
-        elevation={elevation}
+        elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
         sx={{ height: topInset + TOOLBAR_HEIGHT, paddingTop: `${topInset}px` }}
       >
         <ToolbarRow leading={leading} title={title} actions={<AppBarActions actions={actions} />} />

@@ -8,6 +8,7 @@ const TITLE_SPACING = 16;
 const LEADING_WIDTH = 56;
 
 export interface ToolbarRowProps {
+  /** Absent or null: no leading control, and the title starts at the start edge's spacing. */
   readonly leading?: ReactNode;
   readonly title: ReactNode;
   readonly actions: ReactNode;

@@ -10,11 +10,11 @@ import {
 } from 'react';
 import { useHolderState } from '../../platform/stateHolder/useHolderState';
 import { MaterialIcon } from '../../shell/icons/MaterialIcon';
+import { ARROW_BACK_IOS, SEARCH } from '../../shell/icons/materialGlyphs';
 import { useShellLabels } from '../../shell/labels/useShellLabels';
 import { cssColor, withOpacity } from '../../shell/theme/color';
 import { schemeColor } from '../../shell/theme/colorScheme';
 import { useAppTheme } from '../../shell/theme/useAppTheme';
-import { ARROW_BACK } from '../frame/LeadingControl';
 import { SearchTextController } from './SearchTextController';
 import {
   cancelSearch,
@@ -23,8 +23,6 @@ import {
   submitSearch,
 } from './searchFieldActions';
 import { searchModeScope } from './searchModeScope';
-
-const SEARCH = 0xe567;
 
 export interface SearchFieldProps {
   readonly onQuery: QueryCallback;
@@ -72,7 +70,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
           aria-label={labels.backButton}
           onClick={() => cancelSearch(controller, onQuery, store)}
         >
-          <MaterialIcon codePoint={ARROW_BACK} color={iconColor} />
+          <MaterialIcon codePoint={ARROW_BACK_IOS} color={iconColor} />
         </IconButton>
       }
       endAdornment={

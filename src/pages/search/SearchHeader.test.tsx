@@ -1,3 +1,4 @@
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '../../platform/navigator/Navigator';
 import type { NavigatorHandle } from '../../platform/navigator/NavigatorHandle';
@@ -86,7 +87,11 @@ describe('SearchHeader', () => {
     const store = openedStore();
     const { queries } = mountHeader(store);
     fireEvent.change(await screen.findByRole('textbox'), { target: { value: 'foot' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    const back = screen.getByRole('button', { name: 'Back' });
+    // The field's back glyph is the iOS-style chevron, not the app bar's plain arrow.
+    const chevron = render(<ArrowBackIos />).container.querySelector('path');
+    expect(back.querySelector('path')?.getAttribute('d')).toBe(chevron?.getAttribute('d'));
+    fireEvent.click(back);
 
     expect(queries()).toEqual(['foot', '', '']);
     expect(store.state).toBeInstanceOf(SearchIdle);

@@ -1,7 +1,10 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import Info from '@mui/icons-material/Info';
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Language from '@mui/icons-material/Language';
+import Menu from '@mui/icons-material/Menu';
+import MoreVert from '@mui/icons-material/MoreVert';
 import Search from '@mui/icons-material/Search';
 import { useContext } from 'react';
 import { AppLocaleContext } from '../locale/AppLocaleContext';
@@ -10,17 +13,29 @@ import { AppThemeContext } from '../theme/AppThemeContext';
 import { cssColor } from '../theme/color';
 import type { IconProps } from './IconProps';
 import { iconSizeOf } from './iconSizeOf';
+import {
+  ARROW_BACK,
+  ARROW_BACK_IOS,
+  INFO_OUTLINE,
+  LANGUAGE,
+  MENU,
+  MORE_VERT,
+  SEARCH,
+} from './materialGlyphs';
 
 /** The glyphs of the "MaterialIcons" font that the app uses, by code point. */
 export const MATERIAL_ICONS: ReadonlyMap<number, SvgIconComponent> = new Map([
-  [0xe33d, Info],
-  [0xe366, Language],
-  [0xe093, ArrowBack],
-  [0xe567, Search],
+  [INFO_OUTLINE, InfoOutlined],
+  [LANGUAGE, Language],
+  [ARROW_BACK, ArrowBack],
+  [ARROW_BACK_IOS, ArrowBackIos],
+  [MENU, Menu],
+  [MORE_VERT, MoreVert],
+  [SEARCH, Search],
 ]);
 
 // Glyphs that point along the reading direction turn round in right-to-left locales.
-const FOLLOWS_DIRECTION = new Set([0xe093]);
+const FOLLOWS_DIRECTION = new Set([ARROW_BACK, ARROW_BACK_IOS]);
 
 /** A glyph of the "MaterialIcons" font; a code point without a glyph leaves an empty square. */
 export function MaterialIcon({ codePoint, size, color }: IconProps) {

@@ -2,13 +2,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { useWatch } from '../../platform/scope/useWatch';
 import { MaterialIcon } from '../icons/MaterialIcon';
+import { LANGUAGE } from '../icons/materialGlyphs';
 import { cssColor } from '../theme/color';
 import { schemeColor } from '../theme/colorScheme';
 import { useAppTheme } from '../theme/useAppTheme';
 import { currentLanguageProvider } from './currentLanguageProvider';
 import { selectedLanguageProvider } from './selectedLanguageProvider';
-
-const LANGUAGE = 0xe366;
 
 export interface LanguageIconProps {
   readonly inBar: boolean;

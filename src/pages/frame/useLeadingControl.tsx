@@ -1,25 +1,26 @@
-import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
-import { useContext, useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import { useNavigator } from '../../platform/navigator/useNavigator';
 import { MaterialIcon } from '../../shell/icons/MaterialIcon';
+import { ARROW_BACK, MENU } from '../../shell/icons/materialGlyphs';
 import { useShellLabels } from '../../shell/labels/useShellLabels';
 import { ScaffoldContext } from './ScaffoldContext';
 
-/** The "MaterialIcons" back arrow; it turns round in right-to-left locales. */
-export const ARROW_BACK = 0xe093;
-
-/** The app bar's standard leading control: the drawer's menu button, else a back button. */
-export function LeadingControl() {
+/**
+ * The app bar's standard leading control when `show` is set: the drawer's menu button, else a
+ * back button while the route can be popped; null when there is none, so the title takes its place.
+ */
+export function useLeadingControl(show: boolean): ReactNode {
   const scaffold = useContext(ScaffoldContext);
   const navigator = useNavigator();
   const labels = useShellLabels();
   // A route is pushed on top, so at its first build it can be popped exactly when routes lie beneath.
   const [canPop] = useState(() => navigator.canPop());
+  if (!show) return null;
   if (scaffold.hasDrawer) {
     return (
       <IconButton color="inherit" aria-label={labels.openDrawer} onClick={scaffold.openDrawer}>
-        <MenuIcon aria-hidden="true" />
+        <MaterialIcon codePoint={MENU} />
       </IconButton>
     );
   }
