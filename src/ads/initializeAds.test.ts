@@ -57,6 +57,41 @@ describe('initializeAds', () => {
   });
 
   it.each([
+    ['before registration keeps its interval', true],
+    ['after registration replaces the configured one', false],
+  ])('a ping answer with "interstitialDelay" %s', async (_n, answerFirst) => {
+    const { platform, runtime } = setup();
+    let answer!: () => void;
+    platform.http.answer = () =>
+      new Promise((resolve) => {
+        answer = () => resolve({ statusCode: 200, body: '{"interstitialDelay": 5000}' });
+      });
+    platform.adSdk.initMode = 'manual';
+    let done = false;
+    void initializeAds(configWith(), runtime).then(() => {
+      done = true;
+    });
+    await flushMicrotasks(30);
+    const manager = runtime.adReportService().interstitialManager;
+    if (answerFirst) {
+      answer();
+      await flushMicrotasks(30);
+      expect(manager.minIntervalMs).toBe(5000);
+    }
+    platform.adSdk.finishInit();
+    await flushMicrotasks(30);
+    expect(done).toBe(true);
+    expect(runtime.navigationManager().interceptors).toContain(manager);
+    if (!answerFirst) {
+      expect(manager.minIntervalMs).toBe(120000);
+      answer();
+      await flushMicrotasks(30);
+    }
+    expect(manager.minIntervalMs).toBe(5000);
+    expect(platform.http.requests).toHaveLength(1);
+  });
+
+  it.each([
     ['API level 19', 19],
     ['an unreported level', null],
   ])('on %s stops after the device check, still pinging', async (_name, level) => {

@@ -38,7 +38,7 @@ export async function initializeAds(config: AppConfig, runtime: AppRuntime): Pro
     if (config.interstitialUnits.length > 0) {
       interstitialManager.units.push(...config.interstitialUnits);
       interceptors.push(interstitialManager);
-      interstitialManager.minIntervalMs = config.interstitialIntervalMs;
+      interstitialManager.setConfiguredInterval(config.interstitialIntervalMs);
       interstitialManager.start();
     }
     if (config.bannerUnits.length > 0) {

@@ -15,6 +15,7 @@ export class InterstitialManager implements NavigationInterceptor {
   lastShownAtMs = 0;
   lastShownUnit: InterstitialAdUnit | null = null;
   readonly excludedRoutes: string[] = [];
+  private intervalFromPing = false;
 
   constructor(readonly runtime: AppRuntime) {}
 
@@ -22,6 +23,7 @@ export class InterstitialManager implements NavigationInterceptor {
     for (const unit of this.units) unit.attach(this);
   }
 
+  /** Set by the ping answer's "interstitialDelay". */
   setMinInterval(value: unknown): void {
     if (value !== null && !Number.isInteger(value)) {
       throw new TypeError(
@@ -29,6 +31,15 @@ export class InterstitialManager implements NavigationInterceptor {
       );
     }
     this.minIntervalMs = value as number | null;
+    this.intervalFromPing = true;
+  }
+
+  /**
+   * The configured interval, set at registration. The first ping starts before registration, so
+   * an answer that arrived first keeps its interval.
+   */
+  setConfiguredInterval(value: number): void {
+    if (!this.intervalFromPing) this.minIntervalMs = value;
   }
 
   async handleNavigation(page: PageConfig, proceed: Continuation): Promise<boolean> {
