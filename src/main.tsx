@@ -1,6 +1,6 @@
 import '@fontsource/roboto/300.css';
-import { main } from './app/startup';
 import { createBrowserPlatform } from './platform/browserPlatform';
 import { readDeviceSettings } from './platform/deviceSettings';
+import { main } from './startup';
 
 void main(createBrowserPlatform(readDeviceSettings()));

@@ -1,15 +1,18 @@
 import { AppRuntime } from '../app/AppRuntime';
 import type { AppConfig } from '../app/config/AppConfig';
+import { BannerAdUnit } from '../app/config/BannerAdUnit';
 import { buildAppConfig } from '../app/config/definitions';
+import { InterstitialAdUnit } from '../app/config/InterstitialAdUnit';
+import type { OtherAdUnit } from '../app/config/OtherAdUnit';
 import { createDeviceInfoStandIn } from '../platform/deviceInfo';
 import type { Platform } from '../platform/Platform';
 import { createFakePlatform, flushMicrotasks } from '../platform/testing/fakePlatform';
-import { BannerAdUnit } from './BannerAdUnit';
+import { adNetworkRegistryOf } from './adNetworkRegistryOf';
 import { BannerManager } from './banner/BannerManager';
-import { InterstitialAdUnit } from './InterstitialAdUnit';
+import { bannerManagerOf } from './banner/bannerManagerOf';
 import { initializeAds } from './initializeAds';
 import { InterstitialManager } from './interstitial/InterstitialManager';
-import type { OtherAdUnit } from './OtherAdUnit';
+import { adReportServiceOf } from './report/adReportServiceOf';
 
 const ENTRY = 'Exception in ads initialization: ';
 
@@ -40,10 +43,10 @@ describe('initializeAds', () => {
     const [interstitial] = runtime.navigationManager().interceptors as [InterstitialManager];
     expect(interstitial.units).toEqual(config.interstitialUnits);
     expect(interstitial.minIntervalMs).toBe(120000);
-    expect(runtime.adReportService().interstitialManager).toBe(interstitial);
+    expect(adReportServiceOf(runtime).interstitialManager).toBe(interstitial);
     expect(platform.adSdk.loadRequests).toEqual(['inter-1']);
 
-    const banners = runtime.bannerManager();
+    const banners = bannerManagerOf(runtime);
     expect(banners.units).toEqual(config.bannerUnits);
     expect(config.bannerUnits[0]?.manager).toBe(banners);
 
@@ -72,7 +75,7 @@ describe('initializeAds', () => {
       done = true;
     });
     await flushMicrotasks(30);
-    const manager = runtime.adReportService().interstitialManager;
+    const manager = adReportServiceOf(runtime).interstitialManager;
     if (answerFirst) {
       answer();
       await flushMicrotasks(30);
@@ -103,7 +106,7 @@ describe('initializeAds', () => {
     expect(platform.consent.updateRequests).toBe(0);
     expect(platform.adSdk.initCalls).toBe(0);
     expect(platform.adSdk.loadRequests).toEqual([]);
-    expect(runtime.adReportService()).toBeDefined();
+    expect(adReportServiceOf(runtime)).toBeDefined();
     expect(platform.http.requests).toHaveLength(1);
     expect(platform.crashReports.reports).toEqual([]);
   });
@@ -163,7 +166,7 @@ describe('initializeAds', () => {
     await initializeAds({ ...configWith(), otherAdUnits: [other] }, runtime);
     expect(asked).toEqual(['other', 'start other']);
     expect(platform.adSdk.initCalls).toBe(1);
-    expect(runtime.adNetworkRegistry().units).toEqual([other]);
+    expect(adNetworkRegistryOf(runtime).units).toEqual([other]);
     expect(interceptors()).toEqual([InterstitialManager.name, BannerManager.name]);
   });
 

@@ -1,9 +1,3 @@
-import { AdNetworkRegistry } from '../ads/AdNetworkRegistry';
-import { BannerManager } from '../ads/banner/BannerManager';
-import { ConsentFallback } from '../ads/consent/ConsentFallback';
-import { ConsentManager } from '../ads/consent/ConsentManager';
-import { OutdatedConsentChannel } from '../ads/consent/OutdatedConsentChannel';
-import type { AdReportService } from '../ads/report/AdReportService';
 import type { Platform } from '../platform/Platform';
 import { FirstFrameHook } from '../shell/firstFrame/FirstFrameHook';
 import { NavigationManager } from '../shell/navigation/NavigationManager';
@@ -47,32 +41,4 @@ export class AppRuntime {
 
   /** Configured once by the app root. */
   readonly firstFrameHook = lazy(() => new FirstFrameHook());
-
-  readonly bannerManager = lazy(() => new BannerManager(this.logAnalyticsEvent));
-
-  readonly consentManager = lazy(
-    () =>
-      new ConsentManager({
-        outdatedConsent: new OutdatedConsentChannel(this.platform.channels),
-        consent: this.platform.consent,
-        fallback: new ConsentFallback(),
-      }),
-  );
-
-  readonly adNetworkRegistry = lazy(() => new AdNetworkRegistry());
-
-  private reportService: AdReportService | undefined;
-
-  /** The report service stores itself here when it is made. */
-  readonly setAdReportService = (service: AdReportService): void => {
-    this.reportService = service;
-  };
-
-  /** The app-wide report service; made by the ads initialisation before the first screen. */
-  readonly adReportService = (): AdReportService => {
-    if (this.reportService === undefined) {
-      throw new Error('The report service is read before it was made');
-    }
-    return this.reportService;
-  };
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { adReportServiceOf } from '../ads/report/adReportServiceOf';
 import { disposeAdReportService } from '../ads/report/disposeAdReportService';
 import type { AppState } from '../app/AppState';
 import type { AppConfig } from '../app/config/AppConfig';
@@ -30,7 +31,7 @@ export function AppRoot({ config }: AppRootProps) {
   const [state] = useState((): AppRootState => {
     initFirstFrameHook(runtime.firstFrameHook(), config);
     // Made at once; the ads initialisation made the report service before the first screen.
-    const reportingStore = new ReportingStore(runtime.adReportService());
+    const reportingStore = new ReportingStore(adReportServiceOf(runtime));
     return {
       navigatorKey: { current: null },
       overrides: [

@@ -1,14 +1,17 @@
 import type { AppRuntime } from '../../app/AppRuntime';
+import type { InterstitialAdUnit } from '../../app/config/InterstitialAdUnit';
+import type { InterstitialUnitManager } from '../../app/config/InterstitialUnitManager';
 import type { PageConfig } from '../../app/config/PageConfig';
 import { nowMs } from '../../platform/clock';
 import type {
   Continuation,
   NavigationInterceptor,
 } from '../../shell/navigation/NavigationInterceptor';
-import type { InterstitialAdUnit } from '../InterstitialAdUnit';
+import { adReportServiceOf } from '../report/adReportServiceOf';
+import { reportInterstitialImpression } from './reportInterstitialImpression';
 
 /** Decides before each navigation whether an interstitial is shown first. */
-export class InterstitialManager implements NavigationInterceptor {
+export class InterstitialManager implements NavigationInterceptor, InterstitialUnitManager {
   readonly units: InterstitialAdUnit[] = [];
   minIntervalMs: number | null = 0;
   pendingProceed: Continuation | null = null;
@@ -82,6 +85,10 @@ export class InterstitialManager implements NavigationInterceptor {
 
   onNavigation(_page: PageConfig): void {}
 
+  reportImpression(unit: InterstitialAdUnit): void {
+    reportInterstitialImpression(this, unit);
+  }
+
   /** Runs the held continuation once, if one is held. */
   runPendingProceed(): void {
     const proceed = this.pendingProceed;
@@ -90,7 +97,7 @@ export class InterstitialManager implements NavigationInterceptor {
   }
 
   private remoteAllows(): boolean {
-    const service = this.runtime.adReportService();
+    const service = adReportServiceOf(this.runtime);
     if (!service.endpoint.enabled) return true;
     if (service.remoteEnabled === false) return false;
     return service.networkSwitches.get('admob') ?? true;

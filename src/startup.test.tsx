@@ -1,5 +1,5 @@
-import { createFakePlatform, flushMicrotasks } from '../platform/testing/fakePlatform';
-import { AnalyticsGate } from './diagnostics/AnalyticsGate';
+import { AnalyticsGate } from './app/diagnostics/AnalyticsGate';
+import { createFakePlatform, flushMicrotasks } from './platform/testing/fakePlatform';
 import { main } from './startup';
 
 async function started(configure?: (p: ReturnType<typeof createFakePlatform>) => void) {

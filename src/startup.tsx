@@ -1,16 +1,17 @@
-import { initializeAds } from '../ads/initializeAds';
-import type { Platform } from '../platform/Platform';
-import { overrideWithValue } from '../platform/scope/overrideWithValue';
-import { ProviderScope } from '../platform/scope/ProviderScope';
-import { AppRoot } from '../shell/AppRoot';
-import { languageServiceProvider } from '../shell/language/languageServiceProvider';
-import { AppRuntime } from './AppRuntime';
-import { AppState, AppStateInfo, AppStateMarker } from './AppState';
-import type { AppConfig, LanguageService } from './config/AppConfig';
-import { buildAppConfig } from './config/definitions';
-import { configureCrashReportOptions } from './diagnostics/crashReportOptions';
-import { configureCrashReportScope } from './diagnostics/crashReportScope';
-import { RuntimeContext } from './RuntimeContext';
+// Start-up wires every layer together, so it sits beside the entry point, outside the layers.
+import { initializeAds } from './ads/initializeAds';
+import { AppRuntime } from './app/AppRuntime';
+import { AppState, AppStateInfo, AppStateMarker } from './app/AppState';
+import type { AppConfig, LanguageService } from './app/config/AppConfig';
+import { buildAppConfig } from './app/config/definitions';
+import { configureCrashReportOptions } from './app/diagnostics/crashReportOptions';
+import { configureCrashReportScope } from './app/diagnostics/crashReportScope';
+import { RuntimeContext } from './app/RuntimeContext';
+import type { Platform } from './platform/Platform';
+import { overrideWithValue } from './platform/scope/overrideWithValue';
+import { ProviderScope } from './platform/scope/ProviderScope';
+import { AppRoot } from './shell/AppRoot';
+import { languageServiceProvider } from './shell/language/languageServiceProvider';
 
 /** The program's entry point; catches nothing. Answers the runtime for whoever started it. */
 export async function main(platform: Platform): Promise<AppRuntime> {
