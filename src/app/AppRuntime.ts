@@ -1,11 +1,11 @@
 import type { Platform } from '../platform/Platform';
-import { FirstFrameHook } from '../shell/firstFrame/FirstFrameHook';
-import { NavigationManager } from '../shell/navigation/NavigationManager';
 import { initAnalyticsGate } from './diagnostics/AnalyticsGate';
 import { AnalyticsClient } from './diagnostics/analytics';
 import { logMessage } from './diagnostics/logMessage';
 import { reportError } from './diagnostics/reportError';
+import { FirstFrameHook } from './firstFrame/FirstFrameHook';
 import { lazy } from './lazy';
+import { NavigationManager } from './navigation/NavigationManager';
 
 /** The app-wide single instances, each made on first use, over one platform. */
 export class AppRuntime {

@@ -1,7 +1,7 @@
 import type { BannerAdUnit } from '../../app/config/BannerAdUnit';
 import type { BannerUnitManager } from '../../app/config/BannerUnitManager';
 import type { PageConfig } from '../../app/config/PageConfig';
-import type { NavigationInterceptor } from '../../shell/navigation/NavigationInterceptor';
+import type { NavigationInterceptor } from '../../app/navigation/NavigationInterceptor';
 
 type LogAnalyticsEvent = (name: string, parameters: Record<string, string>) => void;
 

@@ -2,11 +2,11 @@ import type { AppRuntime } from '../../app/AppRuntime';
 import type { InterstitialAdUnit } from '../../app/config/InterstitialAdUnit';
 import type { InterstitialUnitManager } from '../../app/config/InterstitialUnitManager';
 import type { PageConfig } from '../../app/config/PageConfig';
-import { nowMs } from '../../platform/clock';
 import type {
   Continuation,
   NavigationInterceptor,
-} from '../../shell/navigation/NavigationInterceptor';
+} from '../../app/navigation/NavigationInterceptor';
+import { nowMs } from '../../platform/clock';
 import { adReportServiceOf } from '../report/adReportServiceOf';
 import { reportInterstitialImpression } from './reportInterstitialImpression';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
+import { firstFrameHookCallback } from '../../app/firstFrame/FirstFrameHook';
 import { useRuntime } from '../../app/RuntimeContext';
 import { addPostFrameCallback } from '../../platform/screen/addPostFrameCallback';
-import { firstFrameHookCallback } from '../../shell/firstFrame/FirstFrameHook';
 
 /** Every build of a page frame is followed by one check of the hook after the next frame. */
 export function useFirstFrameHookCallback(): void {

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { dashboardPageRecord } from '../../app/config/definitions';
 import type { PageConfig } from '../../app/config/PageConfig';
-import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
+import type { NavigationInterceptor } from '../../app/navigation/NavigationInterceptor';
 import { renderFrames } from '../testing/renderFrames';
 
 function renderDashboard() {

@@ -1,6 +1,6 @@
-import { htmlArchivePageRecord } from '../../app/config/definitions';
 import { RouteStack } from '../../platform/navigator/RouteStack';
 import { flushMicrotasks } from '../../platform/testing/fakePlatform';
+import { htmlArchivePageRecord } from '../config/definitions';
 import type { Continuation, NavigationInterceptor } from './NavigationInterceptor';
 import { NavigationManager } from './NavigationManager';
 
