@@ -18,7 +18,7 @@ const freePort = () =>
 export function build(outDir, env = process.env) {
   const result = spawnSync(
     process.execPath,
-    [VITE, 'build', '--logLevel', 'warn', '--outDir', outDir],
+    [VITE, 'build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', outDir],
     { stdio: 'inherit', env },
   );
   if (result.status !== 0) throw new Error(`build failed with ${result.status}`);
