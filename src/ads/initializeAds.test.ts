@@ -28,8 +28,7 @@ function configWith(units: { banner?: boolean; interstitial?: boolean } = {}): A
 function setup(overrides: Partial<Platform> = {}) {
   const platform = createFakePlatform(overrides);
   const runtime = new AppRuntime(platform);
-  const interceptors = () =>
-    runtime.navigationManager().interceptors.map((i) => i.constructor.name);
+  const interceptors = () => runtime.navigationInterceptors.map((i) => i.constructor.name);
   return { platform, runtime, interceptors };
 }
 
@@ -40,7 +39,7 @@ describe('initializeAds', () => {
     await initializeAds(config, runtime);
 
     expect(interceptors()).toEqual([InterstitialManager.name, BannerManager.name]);
-    const [interstitial] = runtime.navigationManager().interceptors as [InterstitialManager];
+    const [interstitial] = runtime.navigationInterceptors as [InterstitialManager];
     expect(interstitial.units).toEqual(config.interstitialUnits);
     expect(interstitial.minIntervalMs).toBe(120000);
     expect(adReportServiceOf(runtime).interstitialManager).toBe(interstitial);
@@ -84,7 +83,7 @@ describe('initializeAds', () => {
     platform.adSdk.finishInit();
     await flushMicrotasks(30);
     expect(done).toBe(true);
-    expect(runtime.navigationManager().interceptors).toContain(manager);
+    expect(runtime.navigationInterceptors).toContain(manager);
     if (!answerFirst) {
       expect(manager.minIntervalMs).toBe(120000);
       answer();

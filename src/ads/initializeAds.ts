@@ -40,7 +40,7 @@ export async function initializeAds(config: AppConfig, runtime: AppRuntime): Pro
       registry.register(config.otherAdUnits);
       for (const unit of registry.units) void unit.start();
     }
-    const { interceptors } = runtime.navigationManager();
+    const interceptors = runtime.navigationInterceptors;
     if (config.interstitialUnits.length > 0) {
       interstitialManager.units.push(...config.interstitialUnits);
       interceptors.push(interstitialManager);

@@ -3,9 +3,8 @@ import { initAnalyticsGate } from './diagnostics/AnalyticsGate';
 import { AnalyticsClient } from './diagnostics/analytics';
 import { logMessage } from './diagnostics/logMessage';
 import { reportError } from './diagnostics/reportError';
-import { FirstFrameHook } from './firstFrame/FirstFrameHook';
 import { lazy } from './lazy';
-import { NavigationManager } from './navigation/NavigationManager';
+import type { NavigationInterceptor } from './navigation/NavigationInterceptor';
 
 /** The app-wide single instances, each made on first use, over one platform. */
 export class AppRuntime {
@@ -29,16 +28,11 @@ export class AppRuntime {
       .catch(() => {});
   };
 
-  readonly navigationManager = lazy(
-    () =>
-      new NavigationManager({
-        reportError: this.reportError,
-        logAnalyticsEvent: this.logAnalyticsEvent,
-      }),
-  );
+  /**
+   * The interceptors every navigation asks, in order; only appended to, never removed or
+   * reordered. The navigation manager asks this very list.
+   */
+  readonly navigationInterceptors: NavigationInterceptor[] = [];
 
   readonly analyticsGate = lazy(() => initAnalyticsGate(this.platform.preferences));
-
-  /** Configured once by the app root. */
-  readonly firstFrameHook = lazy(() => new FirstFrameHook());
 }

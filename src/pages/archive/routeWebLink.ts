@@ -1,8 +1,8 @@
 import { HtmlArchivePageConfig } from '../../app/config/HtmlArchivePageConfig';
 import type { PageConfig } from '../../app/config/PageConfig';
 import type { PageEntry } from '../../app/config/PageEntry';
-import type { NavigationManager, PageNavigator } from '../../app/navigation/NavigationManager';
 import type { NavigationPolicy } from '../../platform/webView/NavigationRequest';
+import type { NavigationManager, PageNavigator } from '../../shell/navigation/NavigationManager';
 
 /** What the link policy works with; every operation it starts runs on without it. */
 export interface WebLinkRouting {

@@ -1,5 +1,5 @@
 import type { PageConfig } from '../../app/config/PageConfig';
-import type { NavigationManager, PageNavigator } from '../../app/navigation/NavigationManager';
+import type { NavigationManager, PageNavigator } from '../../shell/navigation/NavigationManager';
 
 /** Starts the navigation and returns at once; the manager reports its own failures. */
 export function openDashboardTarget(

@@ -1,4 +1,4 @@
-import type { NavigationManager, PageNavigator } from '../../app/navigation/NavigationManager';
+import type { NavigationManager, PageNavigator } from '../../shell/navigation/NavigationManager';
 import type { SearchResult } from './SearchResult';
 
 /** Opens the result's page through the navigation manager; nobody waits for it. */

@@ -1,6 +1,6 @@
 import type { PageConfig } from '../../app/config/PageConfig';
-import type { NavigationManager } from '../../app/navigation/NavigationManager';
 import type { AppNavigator } from '../../platform/navigator/AppNavigator';
+import type { NavigationManager } from '../navigation/NavigationManager';
 
 /** The drawer starts closing before any interceptor is asked. */
 export async function openDrawerItem(

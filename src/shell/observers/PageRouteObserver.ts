@@ -1,6 +1,6 @@
 import type { PageConfig } from '../../app/config/PageConfig';
-import type { NavigationManager } from '../../app/navigation/NavigationManager';
 import type { NavigatorObserver, RouteInfo } from '../../platform/navigator/NavigatorObserver';
+import type { NavigationManager } from '../navigation/NavigationManager';
 
 /** Runs the interceptor chain for the page that the user leaves by going back. */
 export class PageRouteObserver implements NavigatorObserver {

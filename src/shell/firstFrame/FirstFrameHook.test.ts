@@ -1,4 +1,4 @@
-import { buildAppConfig } from '../config/definitions';
+import { buildAppConfig } from '../../app/config/definitions';
 import { FirstFrameHook, firstFrameHookCallback } from './FirstFrameHook';
 
 describe('FirstFrameHook', () => {

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../config/AppConfig';
-import type { FirstFrameHookConfig } from '../config/FirstFrameHookConfig';
+import type { AppConfig } from '../../app/config/AppConfig';
+import type { FirstFrameHookConfig } from '../../app/config/FirstFrameHookConfig';
 
 /** Configured once by the app root; the page frames check it after every frame they build. */
 export class FirstFrameHook {
