@@ -14,13 +14,12 @@ const freePort = () =>
     srv.on('error', reject);
   });
 
-export function build(outDir) {
+/** `env` replaces the build's environment when given. */
+export function build(outDir, env = process.env) {
   const result = spawnSync(
     process.execPath,
-    [VITE, 'build', '--logLevel', 'warn', '--outDir', outDir],
-    {
-      stdio: 'inherit',
-    },
+    [VITE, 'build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', outDir],
+    { stdio: 'inherit', env },
   );
   if (result.status !== 0) throw new Error(`build failed with ${result.status}`);
 }

@@ -1,4 +1,4 @@
-import type { OtherAdUnit } from './OtherAdUnit';
+import type { OtherAdUnit } from '../app/config/OtherAdUnit';
 
 /** The units of ad networks other than AdMob; empty in this configuration. */
 export class AdNetworkRegistry {

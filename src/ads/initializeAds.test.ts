@@ -1,15 +1,18 @@
 import { AppRuntime } from '../app/AppRuntime';
 import type { AppConfig } from '../app/config/AppConfig';
+import { BannerAdUnit } from '../app/config/BannerAdUnit';
 import { buildAppConfig } from '../app/config/definitions';
+import { InterstitialAdUnit } from '../app/config/InterstitialAdUnit';
+import type { OtherAdUnit } from '../app/config/OtherAdUnit';
 import { createDeviceInfoStandIn } from '../platform/deviceInfo';
 import type { Platform } from '../platform/Platform';
 import { createFakePlatform, flushMicrotasks } from '../platform/testing/fakePlatform';
-import { BannerAdUnit } from './BannerAdUnit';
+import { adNetworkRegistryOf } from './adNetworkRegistryOf';
 import { BannerManager } from './banner/BannerManager';
-import { InterstitialAdUnit } from './InterstitialAdUnit';
+import { bannerManagerOf } from './banner/bannerManagerOf';
 import { initializeAds } from './initializeAds';
 import { InterstitialManager } from './interstitial/InterstitialManager';
-import type { OtherAdUnit } from './OtherAdUnit';
+import { adReportServiceOf } from './report/adReportServiceOf';
 
 const ENTRY = 'Exception in ads initialization: ';
 
@@ -25,8 +28,7 @@ function configWith(units: { banner?: boolean; interstitial?: boolean } = {}): A
 function setup(overrides: Partial<Platform> = {}) {
   const platform = createFakePlatform(overrides);
   const runtime = new AppRuntime(platform);
-  const interceptors = () =>
-    runtime.navigationManager().interceptors.map((i) => i.constructor.name);
+  const interceptors = () => runtime.navigationInterceptors.map((i) => i.constructor.name);
   return { platform, runtime, interceptors };
 }
 
@@ -37,13 +39,13 @@ describe('initializeAds', () => {
     await initializeAds(config, runtime);
 
     expect(interceptors()).toEqual([InterstitialManager.name, BannerManager.name]);
-    const [interstitial] = runtime.navigationManager().interceptors as [InterstitialManager];
+    const [interstitial] = runtime.navigationInterceptors as [InterstitialManager];
     expect(interstitial.units).toEqual(config.interstitialUnits);
     expect(interstitial.minIntervalMs).toBe(120000);
-    expect(runtime.adReportService().interstitialManager).toBe(interstitial);
+    expect(adReportServiceOf(runtime).interstitialManager).toBe(interstitial);
     expect(platform.adSdk.loadRequests).toEqual(['inter-1']);
 
-    const banners = runtime.bannerManager();
+    const banners = bannerManagerOf(runtime);
     expect(banners.units).toEqual(config.bannerUnits);
     expect(config.bannerUnits[0]?.manager).toBe(banners);
 
@@ -54,6 +56,41 @@ describe('initializeAds', () => {
       'FakeAdapter::ready',
     ]);
     expect(platform.crashReports.reports).toEqual([]);
+  });
+
+  it.each([
+    ['before registration keeps its interval', true],
+    ['after registration replaces the configured one', false],
+  ])('a ping answer with "interstitialDelay" %s', async (_n, answerFirst) => {
+    const { platform, runtime } = setup();
+    let answer!: () => void;
+    platform.http.answer = () =>
+      new Promise((resolve) => {
+        answer = () => resolve({ statusCode: 200, body: '{"interstitialDelay": 5000}' });
+      });
+    platform.adSdk.initMode = 'manual';
+    let done = false;
+    void initializeAds(configWith(), runtime).then(() => {
+      done = true;
+    });
+    await flushMicrotasks(30);
+    const manager = adReportServiceOf(runtime).interstitialManager;
+    if (answerFirst) {
+      answer();
+      await flushMicrotasks(30);
+      expect(manager.minIntervalMs).toBe(5000);
+    }
+    platform.adSdk.finishInit();
+    await flushMicrotasks(30);
+    expect(done).toBe(true);
+    expect(runtime.navigationInterceptors).toContain(manager);
+    if (!answerFirst) {
+      expect(manager.minIntervalMs).toBe(120000);
+      answer();
+      await flushMicrotasks(30);
+    }
+    expect(manager.minIntervalMs).toBe(5000);
+    expect(platform.http.requests).toHaveLength(1);
   });
 
   it.each([
@@ -68,7 +105,7 @@ describe('initializeAds', () => {
     expect(platform.consent.updateRequests).toBe(0);
     expect(platform.adSdk.initCalls).toBe(0);
     expect(platform.adSdk.loadRequests).toEqual([]);
-    expect(runtime.adReportService()).toBeDefined();
+    expect(adReportServiceOf(runtime)).toBeDefined();
     expect(platform.http.requests).toHaveLength(1);
     expect(platform.crashReports.reports).toEqual([]);
   });
@@ -128,7 +165,7 @@ describe('initializeAds', () => {
     await initializeAds({ ...configWith(), otherAdUnits: [other] }, runtime);
     expect(asked).toEqual(['other', 'start other']);
     expect(platform.adSdk.initCalls).toBe(1);
-    expect(runtime.adNetworkRegistry().units).toEqual([other]);
+    expect(adNetworkRegistryOf(runtime).units).toEqual([other]);
     expect(interceptors()).toEqual([InterstitialManager.name, BannerManager.name]);
   });
 

@@ -1,7 +1,12 @@
 import type { AppRuntime } from '../app/AppRuntime';
+import type { AdNetworkStarts } from '../app/config/AdNetworkStarts';
+import type { AdUnit } from '../app/config/AdUnit';
 import type { AppConfig } from '../app/config/AppConfig';
 import { stackOf } from '../app/diagnostics/reportError';
-import type { AdUnit } from './AdUnit';
+import { initializeAdMob } from './admob/initializeAdMob';
+import { adNetworkRegistryOf } from './adNetworkRegistryOf';
+import { bannerManagerOf } from './banner/bannerManagerOf';
+import { consentManagerOf } from './consent/consentManagerOf';
 import { InterstitialManager } from './interstitial/InterstitialManager';
 import { AdReportService } from './report/AdReportService';
 
@@ -24,25 +29,26 @@ export async function initializeAds(config: AppConfig, runtime: AppRuntime): Pro
       ...config.bannerUnits,
       ...config.interstitialUnits,
     ];
-    if (units.length > 0) await runtime.consentManager().requestConsent();
+    if (units.length > 0) await consentManagerOf(runtime).requestConsent();
+    const networks: AdNetworkStarts = { adMob: () => initializeAdMob(platform) };
     for (const unit of units) {
-      if (await unit.initializeNetwork(platform)) break;
+      if (await unit.initializeNetwork(platform, networks)) break;
     }
 
     if (config.otherAdUnits.length > 0) {
-      const registry = runtime.adNetworkRegistry();
+      const registry = adNetworkRegistryOf(runtime);
       registry.register(config.otherAdUnits);
       for (const unit of registry.units) void unit.start();
     }
-    const { interceptors } = runtime.navigationManager();
+    const interceptors = runtime.navigationInterceptors;
     if (config.interstitialUnits.length > 0) {
       interstitialManager.units.push(...config.interstitialUnits);
       interceptors.push(interstitialManager);
-      interstitialManager.minIntervalMs = config.interstitialIntervalMs;
+      interstitialManager.setConfiguredInterval(config.interstitialIntervalMs);
       interstitialManager.start();
     }
     if (config.bannerUnits.length > 0) {
-      const bannerManager = runtime.bannerManager();
+      const bannerManager = bannerManagerOf(runtime);
       bannerManager.units.push(...config.bannerUnits);
       interceptors.push(bannerManager);
       for (const unit of bannerManager.units) unit.manager = bannerManager;

@@ -1,17 +1,10 @@
-import { AdNetworkRegistry } from '../ads/AdNetworkRegistry';
-import { BannerManager } from '../ads/banner/BannerManager';
-import { ConsentFallback } from '../ads/consent/ConsentFallback';
-import { ConsentManager } from '../ads/consent/ConsentManager';
-import { OutdatedConsentChannel } from '../ads/consent/OutdatedConsentChannel';
-import type { AdReportService } from '../ads/report/AdReportService';
 import type { Platform } from '../platform/Platform';
-import { FirstFrameHook } from '../shell/firstFrame/FirstFrameHook';
-import { NavigationManager } from '../shell/navigation/NavigationManager';
 import { initAnalyticsGate } from './diagnostics/AnalyticsGate';
 import { AnalyticsClient } from './diagnostics/analytics';
 import { logMessage } from './diagnostics/logMessage';
 import { reportError } from './diagnostics/reportError';
 import { lazy } from './lazy';
+import type { NavigationInterceptor } from './navigation/NavigationInterceptor';
 
 /** The app-wide single instances, each made on first use, over one platform. */
 export class AppRuntime {
@@ -35,44 +28,11 @@ export class AppRuntime {
       .catch(() => {});
   };
 
-  readonly navigationManager = lazy(
-    () =>
-      new NavigationManager({
-        reportError: this.reportError,
-        logAnalyticsEvent: this.logAnalyticsEvent,
-      }),
-  );
+  /**
+   * The interceptors every navigation asks, in order; only appended to, never removed or
+   * reordered. The navigation manager asks this very list.
+   */
+  readonly navigationInterceptors: NavigationInterceptor[] = [];
 
   readonly analyticsGate = lazy(() => initAnalyticsGate(this.platform.preferences));
-
-  /** Configured once by the app root. */
-  readonly firstFrameHook = lazy(() => new FirstFrameHook());
-
-  readonly bannerManager = lazy(() => new BannerManager(this.logAnalyticsEvent));
-
-  readonly consentManager = lazy(
-    () =>
-      new ConsentManager({
-        outdatedConsent: new OutdatedConsentChannel(this.platform.channels),
-        consent: this.platform.consent,
-        fallback: new ConsentFallback(),
-      }),
-  );
-
-  readonly adNetworkRegistry = lazy(() => new AdNetworkRegistry());
-
-  private reportService: AdReportService | undefined;
-
-  /** The report service stores itself here when it is made. */
-  readonly setAdReportService = (service: AdReportService): void => {
-    this.reportService = service;
-  };
-
-  /** The app-wide report service; made by the ads initialisation before the first screen. */
-  readonly adReportService = (): AdReportService => {
-    if (this.reportService === undefined) {
-      throw new Error('The report service is read before it was made');
-    }
-    return this.reportService;
-  };
 }

@@ -1,16 +1,40 @@
+import { createProvider } from '../platform/scope/createProvider';
 import { createFakePlatform, flushMicrotasks } from '../platform/testing/fakePlatform';
+import type { LanguageService } from './config/AppConfig';
 import { AnalyticsGate } from './diagnostics/AnalyticsGate';
-import { main } from './startup';
+import type { NavigationInterceptor } from './navigation/NavigationInterceptor';
+import { main, type StartupParts } from './startup';
+
+/** The ads' own interceptor, appended by the stand-in ads initialisation. */
+const adsInterceptor: NavigationInterceptor = {
+  handleNavigation: () => Promise.resolve(false),
+  onNavigation() {},
+};
+
+/** Stand-ins for the layers above: ads that append one interceptor, a root that draws nothing. */
+function standInParts(initializeAds?: StartupParts['initializeAds']): StartupParts {
+  return {
+    initializeAds:
+      initializeAds ??
+      (async (_config, runtime) => {
+        runtime.navigationInterceptors.push(adsInterceptor);
+      }),
+    AppRoot: () => null,
+    languageServiceProvider: createProvider<LanguageService | undefined>(() => undefined, {
+      name: 'languageServiceProvider',
+    }),
+  };
+}
 
 async function started(configure?: (p: ReturnType<typeof createFakePlatform>) => void) {
   const platform = createFakePlatform();
   configure?.(platform);
-  const runtime = await main(platform);
+  const runtime = await main(platform, standInParts());
   return { platform, runtime };
 }
 
 async function settle() {
-  // The ads initialisation waits for its network start, which may take a timer turn.
+  // Start-up's steps follow one another over promise turns; give them timer turns too.
   for (let i = 0; i < 20; i++) {
     await flushMicrotasks();
     await new Promise((r) => setTimeout(r, 0));
@@ -32,20 +56,19 @@ describe('start-up', () => {
   });
 
   it('attaches the first screen only once the ads initialisation is done, before analytics', async () => {
-    let answer: (info: { apiLevel: number }) => void = () => {};
-    const platform = createFakePlatform({
-      deviceInfo: { androidInfo: () => new Promise((resolve) => (answer = resolve)) },
-    });
+    let answer: () => void = () => {};
+    const platform = createFakePlatform();
+    const parts = standInParts(() => new Promise((resolve) => (answer = resolve)));
     const messagesAtRun: number[] = [];
     const runApp = platform.ui.runApp;
     platform.ui.runApp = (root) => {
       messagesAtRun.push(platform.analyticsMessages.length);
       runApp(root);
     };
-    await main(platform);
+    await main(platform, parts);
     await settle();
     expect(platform.rendered).toEqual([]);
-    answer({ apiLevel: 19 });
+    answer();
     await settle();
     expect(platform.rendered).toHaveLength(1);
     expect(messagesAtRun).toEqual([0]);
@@ -61,7 +84,8 @@ describe('start-up', () => {
   it('appends the analytics gate behind every other interceptor once Firebase is up', async () => {
     const { runtime } = await started();
     await settle();
-    const interceptors = runtime.navigationManager().interceptors;
+    const interceptors = runtime.navigationInterceptors;
+    expect(interceptors[0]).toBe(adsInterceptor);
     expect(interceptors.at(-1)).toBeInstanceOf(AnalyticsGate);
     expect(interceptors.filter((i) => i instanceof AnalyticsGate)).toHaveLength(1);
   });
@@ -75,15 +99,13 @@ describe('start-up', () => {
       'Firebase init(analytics) failed',
       'Error: firebase down',
     ]);
-    expect(runtime.navigationManager().interceptors.some((i) => i instanceof AnalyticsGate)).toBe(
-      false,
-    );
+    expect(runtime.navigationInterceptors.some((i) => i instanceof AnalyticsGate)).toBe(false);
   });
 
   it('lets a failing crash-report initialisation end start-up with nothing shown', async () => {
     const platform = createFakePlatform();
     platform.crashReports.init = () => Promise.reject(new Error('DSN is required.'));
-    await expect(main(platform)).rejects.toThrow('DSN is required.');
+    await expect(main(platform, standInParts())).rejects.toThrow('DSN is required.');
     await settle();
     expect(platform.rendered).toEqual([]);
   });

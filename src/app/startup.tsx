@@ -1,9 +1,8 @@
-import { initializeAds } from '../ads/initializeAds';
+import type { ComponentType } from 'react';
 import type { Platform } from '../platform/Platform';
 import { overrideWithValue } from '../platform/scope/overrideWithValue';
+import type { Provider } from '../platform/scope/Provider';
 import { ProviderScope } from '../platform/scope/ProviderScope';
-import { AppRoot } from '../shell/AppRoot';
-import { languageServiceProvider } from '../shell/language/languageServiceProvider';
 import { AppRuntime } from './AppRuntime';
 import { AppState, AppStateInfo, AppStateMarker } from './AppState';
 import type { AppConfig, LanguageService } from './config/AppConfig';
@@ -12,14 +11,23 @@ import { configureCrashReportOptions } from './diagnostics/crashReportOptions';
 import { configureCrashReportScope } from './diagnostics/crashReportScope';
 import { RuntimeContext } from './RuntimeContext';
 
+/** What start-up runs from the layers above it; the entry point hands them in. */
+export interface StartupParts {
+  /** Always completes normally, with or without ads. */
+  readonly initializeAds: (config: AppConfig, runtime: AppRuntime) => Promise<void>;
+  readonly AppRoot: ComponentType<{ config: AppConfig; appState: AppState }>;
+  /** Start-up replaces it with the configured language service. */
+  readonly languageServiceProvider: Provider<LanguageService | undefined>;
+}
+
 /** The program's entry point; catches nothing. Answers the runtime for whoever started it. */
-export async function main(platform: Platform): Promise<AppRuntime> {
+export async function main(platform: Platform, parts: StartupParts): Promise<AppRuntime> {
   platform.ui.ensureInitialized();
   const appState = new AppState();
   initAppState(appState, platform);
   const config = buildAppConfig();
   const runtime = new AppRuntime(platform);
-  await startApp(config, appState, runtime);
+  await startApp(config, appState, runtime, parts);
   return runtime;
 }
 
@@ -32,20 +40,37 @@ export function initAppState(state: AppState, platform: Platform): void {
 
 export function silentDebugPrint(_message?: string | null): void {}
 
-export async function startApp(config: AppConfig, appState: AppState, runtime: AppRuntime) {
+export async function startApp(
+  config: AppConfig,
+  appState: AppState,
+  runtime: AppRuntime,
+  parts: StartupParts,
+) {
   const { platform } = runtime;
   platform.debugPrint.current = silentDebugPrint;
   await platform.crashReports.init(configureCrashReportOptions(config), () =>
-    runApplication(config, appState, runtime),
+    runApplication(config, appState, runtime, parts),
   );
   void platform.crashReports.configureScope(configureCrashReportScope(config));
 }
 
-export function runApplication(config: AppConfig, appState: AppState, runtime: AppRuntime): void {
-  void initializeAds(config, runtime).then(() => continueStartup(config, appState, runtime));
+export function runApplication(
+  config: AppConfig,
+  appState: AppState,
+  runtime: AppRuntime,
+  parts: StartupParts,
+): void {
+  void parts
+    .initializeAds(config, runtime)
+    .then(() => continueStartup(config, appState, runtime, parts));
 }
 
-export function continueStartup(config: AppConfig, appState: AppState, runtime: AppRuntime) {
+export function continueStartup(
+  config: AppConfig,
+  appState: AppState,
+  runtime: AppRuntime,
+  { AppRoot, languageServiceProvider }: StartupParts,
+) {
   const { platform } = runtime;
   void platform.firebase
     .initializeApp()
@@ -68,7 +93,7 @@ export function languageServiceOverride(config: AppConfig): LanguageService | un
 }
 
 export function onFirebaseReady(runtime: AppRuntime): void {
-  runtime.navigationManager().interceptors.push(runtime.analyticsGate());
+  runtime.navigationInterceptors.push(runtime.analyticsGate());
 }
 
 export function onFirebaseFailed(runtime: AppRuntime, error: unknown): void {

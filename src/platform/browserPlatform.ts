@@ -75,6 +75,7 @@ export function createBrowserPlatform(settings: DeviceSettings): Platform {
       settings: settings.consent ?? {},
       storage,
       debugPrint,
+      print: browserStandardOutput.print,
       record: (entry) => state.consent.push(entry),
     }),
     lifecycle: createBrowserLifecycle(),

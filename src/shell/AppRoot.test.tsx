@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createFakePlatform } from '../platform/testing/fakePlatform';
+import { firstFrameHookOf } from './firstFrame/firstFrameHookOf';
 import { ALL_ORIENTATIONS } from './observers/applyRouteOrientation';
 import { renderShell } from './testing/renderShell';
 
@@ -9,7 +10,7 @@ describe('AppRoot', () => {
     const { runtime, config, platform } = renderShell();
     expect(await screen.findByRole('region', { name: 'Web view page' })).toBeInTheDocument();
     expect(document.title).toBe('Quarnel');
-    expect(runtime.firstFrameHook().config).toBe(config.firstFrameHook);
+    expect(firstFrameHookOf(runtime).config).toBe(config.firstFrameHook);
     expect(platform.orientation.requests).toEqual([ALL_ORIENTATIONS]);
   });
 

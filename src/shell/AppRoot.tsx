@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { adReportServiceOf } from '../ads/report/adReportServiceOf';
 import { disposeAdReportService } from '../ads/report/disposeAdReportService';
 import type { AppState } from '../app/AppState';
 import type { AppConfig } from '../app/config/AppConfig';
@@ -8,6 +9,7 @@ import type { Override } from '../platform/scope/Override';
 import { overrideWithValue } from '../platform/scope/overrideWithValue';
 import { ProviderScope } from '../platform/scope/ProviderScope';
 import { appConfigProvider } from './config/appConfigProvider';
+import { firstFrameHookOf } from './firstFrame/firstFrameHookOf';
 import { initFirstFrameHook } from './firstFrame/initFirstFrameHook';
 import { MaterialApp } from './MaterialApp';
 import { ReportingStore } from './stores/ReportingStore';
@@ -28,9 +30,9 @@ interface AppRootState {
 export function AppRoot({ config }: AppRootProps) {
   const runtime = useRuntime();
   const [state] = useState((): AppRootState => {
-    initFirstFrameHook(runtime.firstFrameHook(), config);
+    initFirstFrameHook(firstFrameHookOf(runtime), config);
     // Made at once; the ads initialisation made the report service before the first screen.
-    const reportingStore = new ReportingStore(runtime.adReportService());
+    const reportingStore = new ReportingStore(adReportServiceOf(runtime));
     return {
       navigatorKey: { current: null },
       overrides: [

@@ -8,6 +8,7 @@ import { buildRouteTable } from './buildRouteTable';
 import { appConfigProvider } from './config/appConfigProvider';
 import { AppLocaleContext } from './locale/AppLocaleContext';
 import { ENGLISH_US, isRightToLeft, LocalePolicy } from './locale/LocalePolicy';
+import { navigationManagerOf } from './navigation/navigationManagerOf';
 import { OrientationRouteObserver } from './observers/OrientationRouteObserver';
 import { PageRouteObserver } from './observers/PageRouteObserver';
 import { preloadLaterParts } from './preloadLaterParts';
@@ -38,7 +39,7 @@ export function MaterialApp({ navigatorKey }: MaterialAppProps) {
       observers: [
         new OrientationRouteObserver(statusStore, platform.orientation),
         platform.crashReports.navigatorObserver(),
-        new PageRouteObserver(runtime.navigationManager(), config.pages),
+        new PageRouteObserver(navigationManagerOf(runtime), config.pages),
       ],
     };
   }, [config, statusStore, runtime, platform]);

@@ -4,6 +4,7 @@ import { createHolderScope } from '../../platform/scope/createHolderScope';
 import { useScreenMetrics } from '../../platform/screen/useScreenMetrics';
 import { StateHolder } from '../../platform/stateHolder/StateHolder';
 import { useHolderState } from '../../platform/stateHolder/useHolderState';
+import { bannerManagerOf } from './bannerManagerOf';
 import { layoutBannerSlot } from './layoutBannerSlot';
 import { pickBanner } from './pickBanner';
 
@@ -21,7 +22,7 @@ const bannerSlotScope = createHolderScope<BannerSlotStore>('BannerSlotStore');
 /** The banner strip of a page whose record asks for a banner; picks afresh at every build. */
 export function BannerSlot({ page }: { page: PageConfig }) {
   const runtime = useRuntime();
-  const banner = pickBanner(runtime.bannerManager(), page);
+  const banner = pickBanner(bannerManagerOf(runtime), page);
   return (
     <bannerSlotScope.Provide create={() => new BannerSlotStore()} close={(store) => store.close()}>
       <BannerSlotLayout banner={banner} />

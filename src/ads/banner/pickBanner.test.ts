@@ -1,6 +1,6 @@
+import { BannerAdUnit } from '../../app/config/BannerAdUnit';
 import { htmlArchivePageRecord } from '../../app/config/definitions';
 import type { PageConfig } from '../../app/config/PageConfig';
-import { BannerAdUnit } from '../BannerAdUnit';
 import { BannerManager } from './BannerManager';
 import { pickBanner } from './pickBanner';
 

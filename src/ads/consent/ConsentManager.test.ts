@@ -2,11 +2,12 @@ import { AppRuntime } from '../../app/AppRuntime';
 import { createMemoryConsentStorage } from '../../platform/ads/consentStorage';
 import { createFakePlatform, flushMicrotasks } from '../../platform/testing/fakePlatform';
 import { installUmpOutdateHandler, type UmpOutdateMode } from '../../platform/umpOutdate';
+import { consentManagerOf } from './consentManagerOf';
 
 function setUp() {
   const platform = createFakePlatform();
   const runtime = new AppRuntime(platform);
-  return { platform, consent: platform.consent, manager: runtime.consentManager() };
+  return { platform, consent: platform.consent, manager: consentManagerOf(runtime) };
 }
 
 describe('ConsentManager', () => {

@@ -1,8 +1,8 @@
 import { AppRuntime } from '../../app/AppRuntime';
 import { HtmlArchivePageConfig } from '../../app/config/HtmlArchivePageConfig';
+import { InterstitialAdUnit } from '../../app/config/InterstitialAdUnit';
 import { FakeInterstitialAd } from '../../platform/ads/testing/FakeAdSdk';
 import { createFakePlatform, flushMicrotasks } from '../../platform/testing/fakePlatform';
-import { InterstitialAdUnit } from '../InterstitialAdUnit';
 import { AdReportService } from '../report/AdReportService';
 import { InterstitialManager } from './InterstitialManager';
 

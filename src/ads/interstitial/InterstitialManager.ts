@@ -1,20 +1,24 @@
 import type { AppRuntime } from '../../app/AppRuntime';
+import type { InterstitialAdUnit } from '../../app/config/InterstitialAdUnit';
+import type { InterstitialUnitManager } from '../../app/config/InterstitialUnitManager';
 import type { PageConfig } from '../../app/config/PageConfig';
-import { nowMs } from '../../platform/clock';
 import type {
   Continuation,
   NavigationInterceptor,
-} from '../../shell/navigation/NavigationInterceptor';
-import type { InterstitialAdUnit } from '../InterstitialAdUnit';
+} from '../../app/navigation/NavigationInterceptor';
+import { nowMs } from '../../platform/clock';
+import { adReportServiceOf } from '../report/adReportServiceOf';
+import { reportInterstitialImpression } from './reportInterstitialImpression';
 
 /** Decides before each navigation whether an interstitial is shown first. */
-export class InterstitialManager implements NavigationInterceptor {
+export class InterstitialManager implements NavigationInterceptor, InterstitialUnitManager {
   readonly units: InterstitialAdUnit[] = [];
   minIntervalMs: number | null = 0;
   pendingProceed: Continuation | null = null;
   lastShownAtMs = 0;
   lastShownUnit: InterstitialAdUnit | null = null;
   readonly excludedRoutes: string[] = [];
+  private intervalFromPing = false;
 
   constructor(readonly runtime: AppRuntime) {}
 
@@ -22,6 +26,7 @@ export class InterstitialManager implements NavigationInterceptor {
     for (const unit of this.units) unit.attach(this);
   }
 
+  /** Set by the ping answer's "interstitialDelay". */
   setMinInterval(value: unknown): void {
     if (value !== null && !Number.isInteger(value)) {
       throw new TypeError(
@@ -29,6 +34,15 @@ export class InterstitialManager implements NavigationInterceptor {
       );
     }
     this.minIntervalMs = value as number | null;
+    this.intervalFromPing = true;
+  }
+
+  /**
+   * The configured interval, set at registration. The first ping starts before registration, so
+   * an answer that arrived first keeps its interval.
+   */
+  setConfiguredInterval(value: number): void {
+    if (!this.intervalFromPing) this.minIntervalMs = value;
   }
 
   async handleNavigation(page: PageConfig, proceed: Continuation): Promise<boolean> {
@@ -71,6 +85,10 @@ export class InterstitialManager implements NavigationInterceptor {
 
   onNavigation(_page: PageConfig): void {}
 
+  reportImpression(unit: InterstitialAdUnit): void {
+    reportInterstitialImpression(this, unit);
+  }
+
   /** Runs the held continuation once, if one is held. */
   runPendingProceed(): void {
     const proceed = this.pendingProceed;
@@ -79,7 +97,7 @@ export class InterstitialManager implements NavigationInterceptor {
   }
 
   private remoteAllows(): boolean {
-    const service = this.runtime.adReportService();
+    const service = adReportServiceOf(this.runtime);
     if (!service.endpoint.enabled) return true;
     if (service.remoteEnabled === false) return false;
     return service.networkSwitches.get('admob') ?? true;

@@ -1,4 +1,5 @@
-import type { InterstitialAdUnit } from '../InterstitialAdUnit';
+import type { InterstitialAdUnit } from '../../app/config/InterstitialAdUnit';
+import { adReportServiceOf } from '../report/adReportServiceOf';
 import type { InterstitialManager } from './InterstitialManager';
 
 /** The analytics event and the endpoint report of one impression; neither is waited for. */
@@ -8,5 +9,5 @@ export function reportInterstitialImpression(
 ): void {
   const { runtime } = manager;
   runtime.logAnalyticsEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
-  void runtime.adReportService().reportImpression();
+  void adReportServiceOf(runtime).reportImpression();
 }

@@ -5,6 +5,7 @@ import type { HttpResponse } from '../../platform/http';
 import { createFakePlatform, flushMicrotasks } from '../../platform/testing/fakePlatform';
 import { InterstitialManager } from '../interstitial/InterstitialManager';
 import { AdReportService } from './AdReportService';
+import { adReportServiceOf } from './adReportServiceOf';
 
 const APP_KEY = 'app-key 42/&';
 const SIGNING_KEY = 'Jefe';
@@ -43,7 +44,7 @@ describe('AdReportService pings', () => {
   it('pings once made, to the base host only, with its query in order and without the key in print', async () => {
     const { platform, runtime, service, requests, queryOf } = setup();
     const cb = String(nowMs(platform.clock));
-    expect(runtime.adReportService()).toBe(service);
+    expect(adReportServiceOf(runtime)).toBe(service);
     await flushMicrotasks();
     expect(requests).toHaveLength(1);
     const url = new URL(requests[0] as string);
@@ -240,5 +241,5 @@ it('never prints the app key or the signing key, not even inside errors or answe
 });
 
 it('is read before it is made: an error', () => {
-  expect(() => new AppRuntime(createFakePlatform()).adReportService()).toThrow();
+  expect(() => adReportServiceOf(new AppRuntime(createFakePlatform()))).toThrow();
 });

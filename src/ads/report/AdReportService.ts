@@ -5,6 +5,7 @@ import type { Http } from '../../platform/http';
 import type { AppLifecycleObserver, AppLifecycleState } from '../../platform/lifecycle';
 import type { TimerHandle } from '../../platform/timers';
 import type { InterstitialManager } from '../interstitial/InterstitialManager';
+import { storeAdReportService } from './adReportServiceOf';
 import { base64Url } from './base64Url';
 import { randomIntInclusive } from './randomIntInclusive';
 import { SingleListenerStream } from './SingleListenerStream';
@@ -35,7 +36,7 @@ export class AdReportService implements AppLifecycleObserver {
     private readonly runtime: AppRuntime,
   ) {
     this.httpClient = runtime.platform.http;
-    runtime.setAdReportService(this);
+    storeAdReportService(runtime, this);
     runtime.platform.lifecycle.addObserver(this);
     if (endpoint.enabled === true) void this.ping();
   }

@@ -1,10 +1,10 @@
-import type { BannerAdUnit } from '../../ads/BannerAdUnit';
-import type { InterstitialAdUnit } from '../../ads/InterstitialAdUnit';
-import type { OtherAdUnit } from '../../ads/OtherAdUnit';
 import type { AppTheme } from '../../shell/theme/appTheme';
+import type { BannerAdUnit } from './BannerAdUnit';
 import type { CrashReportConfig } from './CrashReportConfig';
 import type { DrawerConfig } from './DrawerConfig';
 import type { FirstFrameHookConfig } from './FirstFrameHookConfig';
+import type { InterstitialAdUnit } from './InterstitialAdUnit';
+import type { OtherAdUnit } from './OtherAdUnit';
 import type { AnyPageEntry } from './PageEntry';
 import type { ReportEndpoint } from './ReportEndpoint';
 

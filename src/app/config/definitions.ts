@@ -1,16 +1,16 @@
-import { BannerAdUnit } from '../../ads/BannerAdUnit';
-import { InterstitialAdUnit } from '../../ads/InterstitialAdUnit';
-import type { OtherAdUnit } from '../../ads/OtherAdUnit';
 import type { TextStyle } from '../../shell/theme/textTheme';
 import { baseTheme, pageTheme } from '../../shell/theme/themeRecipes';
 import { lazy } from '../lazy';
 import { AboutPageConfig } from './AboutPageConfig';
 import type { AppConfig } from './AppConfig';
+import { BannerAdUnit } from './BannerAdUnit';
 import { buildSettings } from './buildSettings';
 import { DashboardPageConfig } from './DashboardPageConfig';
 import type { DrawerConfig } from './DrawerConfig';
 import { HtmlArchivePageButton } from './HtmlArchivePageButton';
 import { HtmlArchivePageConfig } from './HtmlArchivePageConfig';
+import { InterstitialAdUnit } from './InterstitialAdUnit';
+import type { OtherAdUnit } from './OtherAdUnit';
 import {
   AboutPageEntry,
   type AnyPageEntry,

@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '../../platform/preferences';
-import type { NavigationInterceptor } from '../../shell/navigation/NavigationInterceptor';
+import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -6,6 +6,7 @@ import { useRouteMounted } from '../../platform/navigator/useRouteMounted';
 import { useRead } from '../../platform/scope/useRead';
 import { appConfigProvider } from '../../shell/config/appConfigProvider';
 import { openExternalUrl } from '../../shell/links/openExternalUrl';
+import { navigationManagerOf } from '../../shell/navigation/navigationManagerOf';
 import { openArchiveSubPage } from './openArchiveSubPage';
 import { pushHtmlArchivePage } from './pushHtmlArchivePage';
 import { routeWebLink, type WebLinkRouting } from './routeWebLink';
@@ -34,7 +35,7 @@ function ArchiveWebView({ config }: { config: HtmlArchivePageConfig }) {
   const routing = (): WebLinkRouting => ({
     readPages: () => readAppConfig().pages,
     navigator,
-    navigationManager: runtime.navigationManager,
+    navigationManager: () => navigationManagerOf(runtime),
     openExternalUrl: (address) => openExternalUrl(runtime.platform.urlLauncher, address),
     logMessage: runtime.logMessage,
     openArchiveSubPage: (route, rest, page) =>

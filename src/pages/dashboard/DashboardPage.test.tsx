@@ -22,6 +22,8 @@ import { overrideWithValue } from '../../platform/scope/overrideWithValue';
 import { ProviderScope } from '../../platform/scope/ProviderScope';
 import { createFakePlatform } from '../../platform/testing/fakePlatform';
 import { appConfigProvider } from '../../shell/config/appConfigProvider';
+import { firstFrameHookOf } from '../../shell/firstFrame/firstFrameHookOf';
+import { navigationManagerOf } from '../../shell/navigation/navigationManagerOf';
 import { DashboardPage } from './DashboardPage';
 import { dashboardButtonWidgets } from './dashboardButtonWidgets';
 
@@ -67,7 +69,7 @@ function appConfigWith(dashboard: DashboardPageConfig, withArchive = true): AppC
 
 function mount(dashboard: DashboardPageConfig, config: AppConfig) {
   const runtime = new AppRuntime(createFakePlatform());
-  runtime.firstFrameHook().configure(config);
+  firstFrameHookOf(runtime).configure(config);
   const tree = (appConfig: AppConfig) => (
     <RuntimeContext.Provider value={runtime}>
       <ProviderScope overrides={[overrideWithValue(appConfigProvider, appConfig)]}>
@@ -135,7 +137,7 @@ describe('DashboardPage', () => {
     const dashboard = dashboardRecord([toArchive]);
     const { runtime } = mount(dashboard, appConfigWith(dashboard));
     const asked = vi.fn(async () => true);
-    runtime.navigationManager().interceptors.push({ handleNavigation: asked, onNavigation() {} });
+    navigationManagerOf(runtime).interceptors.push({ handleNavigation: asked, onNavigation() {} });
     fireEvent.click(screen.getByRole('button', { name: 'Quarnel' }));
     await act(async () => {});
     expect(asked).toHaveBeenCalledWith(htmlArchivePageEntry().page, expect.any(Function));

@@ -1,6 +1,7 @@
 import type { HtmlArchivePageButton } from '../../app/config/HtmlArchivePageButton';
 import { useRuntime } from '../../app/RuntimeContext';
 import { useNavigator } from '../../platform/navigator/useNavigator';
+import { navigationManagerOf } from '../../shell/navigation/navigationManagerOf';
 import { DashboardButtonCard } from './DashboardButtonCard';
 import { openDashboardTarget } from './openDashboardTarget';
 
@@ -11,7 +12,7 @@ export function HtmlArchivePageButtonView({ button }: { button: HtmlArchivePageB
   return (
     <DashboardButtonCard
       card={button.card}
-      onTap={() => openDashboardTarget(runtime.navigationManager(), button.page, navigator)}
+      onTap={() => openDashboardTarget(navigationManagerOf(runtime), button.page, navigator)}
     />
   );
 }

@@ -2,6 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useRuntime } from '../../app/RuntimeContext';
 import { useNavigator } from '../../platform/navigator/useNavigator';
+import { navigationManagerOf } from '../../shell/navigation/navigationManagerOf';
 import { openSearchResult } from './openSearchResult';
 import type { SearchResult } from './SearchResult';
 import { truncateResultTitle } from './truncateResultTitle';
@@ -11,7 +12,7 @@ export interface SearchResultTileProps {
 }
 
 export function SearchResultTile({ result }: SearchResultTileProps) {
-  const manager = useRuntime().navigationManager();
+  const manager = navigationManagerOf(useRuntime());
   const navigator = useNavigator();
   return (
     <ListItemButton onClick={() => openSearchResult(manager, result, navigator)}>

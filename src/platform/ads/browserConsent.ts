@@ -14,6 +14,8 @@ export interface BrowserConsentOptions {
   readonly settings: ConsentSettings;
   readonly storage: () => ConsentStorage;
   readonly debugPrint: DebugPrintHook;
+  /** Prints the stand-in's own diagnostics. */
+  readonly print: (line: string) => void;
   readonly record?: (entry: string) => void;
   /** Shows the form and reports the user's choice; the browser's dialog by default. */
   readonly presentForm?: (onChoice: (choice: ConsentChoice) => void) => Promise<void>;
@@ -25,18 +27,25 @@ const presentDialog = async (onChoice: (choice: ConsentChoice) => void) =>
 
 /** The consent API on this device: its choices live in the device's storage. */
 export function createBrowserConsent(options: BrowserConsentOptions): ConsentApi {
-  const { settings, storage, debugPrint } = options;
+  const { settings, storage, debugPrint, print } = options;
   const record = options.record ?? (() => {});
   const presentForm = options.presentForm ?? presentDialog;
   const later = (run: () => void) => setTimeout(run);
+  // The choice of this run, which holds even when the storage refused it.
+  let chosen = false;
 
   const form: ConsentForm = {
     show(onDismissed) {
       record('consent-form-shown');
       presentForm((choice) => {
         // Either choice is a decision the SDK records as obtained.
-        storage().setItem(CONSENT_STATUS_KEY, String(ConsentStatus.obtained));
-        storage().setItem(TC_STRING_KEY, TEST_TC_STRINGS[choice]);
+        chosen = true;
+        try {
+          storage().setItem(CONSENT_STATUS_KEY, String(ConsentStatus.obtained));
+          storage().setItem(TC_STRING_KEY, TEST_TC_STRINGS[choice]);
+        } catch (error) {
+          print(`The consent choice could not be saved: ${String(error)}`);
+        }
         record(`consent-form-dismissed ${choice}`);
         onDismissed(null);
       }).catch((error: unknown) => {
@@ -70,6 +79,7 @@ export function createBrowserConsent(options: BrowserConsentOptions): ConsentApi
       });
     },
     async getConsentStatus() {
+      if (chosen) return ConsentStatus.obtained;
       const stored = storage().getItem(CONSENT_STATUS_KEY);
       const value =
         stored === null ? (settings.status ?? ConsentStatus.notRequired) : Number(stored);

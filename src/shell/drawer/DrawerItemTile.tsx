@@ -2,6 +2,7 @@ import type { DrawerItem } from '../../app/config/DrawerConfig';
 import { useRuntime } from '../../app/RuntimeContext';
 import { useNavigator } from '../../platform/navigator/useNavigator';
 import { FontAwesomeIcon } from '../icons/FontAwesomeIcon';
+import { navigationManagerOf } from '../navigation/navigationManagerOf';
 import { useAppTheme } from '../theme/useAppTheme';
 import { DrawerTile } from './DrawerTile';
 import { openDrawerItem } from './openDrawerItem';
@@ -15,7 +16,7 @@ export function DrawerItemTile({ item }: { item: DrawerItem }) {
     <DrawerTile
       icon={<FontAwesomeIcon codePoint={item.page.icon} color={theme.iconTheme?.color} />}
       title={item.page.title}
-      onClick={() => void openDrawerItem(runtime.navigationManager(), item.page, navigator)}
+      onClick={() => void openDrawerItem(navigationManagerOf(runtime), item.page, navigator)}
     />
   );
 }

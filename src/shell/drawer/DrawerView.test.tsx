@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { dashboardPageRecord } from '../../app/config/definitions';
 import type { PageConfig } from '../../app/config/PageConfig';
-import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
+import type { NavigationInterceptor } from '../../app/navigation/NavigationInterceptor';
+import { navigationManagerOf } from '../navigation/navigationManagerOf';
 import { renderFrames } from '../testing/renderFrames';
 
 function renderDashboard() {
@@ -16,7 +17,7 @@ function renderDashboard() {
     },
     onNavigation: () => {},
   };
-  shell.runtime.navigationManager().interceptors.push(interceptor);
+  navigationManagerOf(shell.runtime).interceptors.push(interceptor);
   return { ...shell, asked };
 }
 

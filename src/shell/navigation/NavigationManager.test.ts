@@ -1,7 +1,10 @@
 import { htmlArchivePageRecord } from '../../app/config/definitions';
+import type {
+  Continuation,
+  NavigationInterceptor,
+} from '../../app/navigation/NavigationInterceptor';
 import { RouteStack } from '../../platform/navigator/RouteStack';
 import { flushMicrotasks } from '../../platform/testing/fakePlatform';
-import type { Continuation, NavigationInterceptor } from './NavigationInterceptor';
 import { NavigationManager } from './NavigationManager';
 
 type Step = string;

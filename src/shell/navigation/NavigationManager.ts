@@ -1,5 +1,8 @@
 import type { PageConfig } from '../../app/config/PageConfig';
-import type { Continuation, NavigationInterceptor } from './NavigationInterceptor';
+import type {
+  Continuation,
+  NavigationInterceptor,
+} from '../../app/navigation/NavigationInterceptor';
 
 export interface NavigationManagerDeps {
   reportError(
@@ -24,10 +27,14 @@ class ConcurrentModificationError extends Error {
 
 /** The single road by which the app opens a configured page. */
 export class NavigationManager {
-  /** Only appended to, never removed or reordered. */
-  readonly interceptors: NavigationInterceptor[] = [];
-
-  constructor(private readonly deps: NavigationManagerDeps) {}
+  /**
+   * Asked in order; only appended to, never removed or reordered. The app-wide manager asks the
+   * runtime's list, which the layers below it append to.
+   */
+  constructor(
+    private readonly deps: NavigationManagerDeps,
+    readonly interceptors: NavigationInterceptor[] = [],
+  ) {}
 
   /** Completes when navigate has; no caller waits for the interceptors or the push. */
   async navigateTo(page: PageConfig, navigator: PageNavigator): Promise<void> {

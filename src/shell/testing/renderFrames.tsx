@@ -18,7 +18,9 @@ import { overrideWithValue } from '../../platform/scope/overrideWithValue';
 import { ProviderScope } from '../../platform/scope/ProviderScope';
 import { createFakePlatform, loggedEvents } from '../../platform/testing/fakePlatform';
 import { appConfigProvider } from '../config/appConfigProvider';
+import { firstFrameHookOf } from '../firstFrame/firstFrameHookOf';
 import { languageServiceProvider } from '../language/languageServiceProvider';
+import { navigationManagerOf } from '../navigation/navigationManagerOf';
 import { PageRouteObserver } from '../observers/PageRouteObserver';
 import { ReportingStore } from '../stores/ReportingStore';
 import { reportingStoreProvider } from '../stores/reportingStoreProvider';
@@ -49,7 +51,7 @@ export function renderFrames(options: FramesOptions = {}) {
     ...buildAppConfig(),
     initialRoute: options.initialRoute ?? pages[0]!.route,
   };
-  runtime.firstFrameHook().configure(config);
+  firstFrameHookOf(runtime).configure(config);
   const reportingStore = new ReportingStore(switchedOffReportService(runtime, config));
   const routes = new Map<string, RouteBuilder>(
     pages.map((page) => [
@@ -60,7 +62,7 @@ export function renderFrames(options: FramesOptions = {}) {
   const navigator: { current: NavigatorHandle | null } = { current: null };
   const observers = [
     new PageRouteObserver(
-      runtime.navigationManager(),
+      navigationManagerOf(runtime),
       pages.map((page) => ({ page })),
     ),
   ];

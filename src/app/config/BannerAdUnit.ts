@@ -1,27 +1,27 @@
-import type { Platform } from '../platform/Platform';
+import type { Platform } from '../../platform/Platform';
+import type { AdNetworkStarts } from './AdNetworkStarts';
 import type { AdUnit } from './AdUnit';
-import { initializeAdMob } from './admob/initializeAdMob';
-import type { BannerManager } from './banner/BannerManager';
+import type { BannerUnitManager } from './BannerUnitManager';
 
 export class BannerAdUnit implements AdUnit {
   readonly kind = 'adMobBanner';
-  private registeredManager: BannerManager | undefined;
+  private registeredManager: BannerUnitManager | undefined;
 
   constructor(readonly adUnitId: string) {}
 
   /** Set when the ads initialisation registers the unit; reading it before is an error. */
-  get manager(): BannerManager {
+  get manager(): BannerUnitManager {
     if (this.registeredManager === undefined) {
       throw new Error(`The banner unit ${this.adUnitId} is not registered with a manager`);
     }
     return this.registeredManager;
   }
 
-  set manager(manager: BannerManager) {
+  set manager(manager: BannerUnitManager) {
     this.registeredManager = manager;
   }
 
-  initializeNetwork(platform: Platform): Promise<boolean> {
-    return initializeAdMob(platform);
+  initializeNetwork(_platform: Platform, networks: AdNetworkStarts): Promise<boolean> {
+    return networks.adMob();
   }
 }

@@ -2,13 +2,12 @@ import {
   defaultAdRequest,
   type FullScreenContentCallback,
   type InterstitialAd,
-} from '../platform/ads/AdSdk';
-import { nowMs } from '../platform/clock';
-import type { Platform } from '../platform/Platform';
+} from '../../platform/ads/AdSdk';
+import { nowMs } from '../../platform/clock';
+import type { Platform } from '../../platform/Platform';
+import type { AdNetworkStarts } from './AdNetworkStarts';
 import type { AdUnit } from './AdUnit';
-import { initializeAdMob } from './admob/initializeAdMob';
-import type { InterstitialManager } from './interstitial/InterstitialManager';
-import { reportInterstitialImpression } from './interstitial/reportInterstitialImpression';
+import type { InterstitialUnitManager } from './InterstitialUnitManager';
 
 /** A failed load keeps the unit idle this long. */
 const LOAD_RETRY_AFTER_MS = 30000;
@@ -20,23 +19,23 @@ export class InterstitialAdUnit implements AdUnit {
   loading = false;
   ad: InterstitialAd | null = null;
   lastFailedLoadAtMs = 0;
-  private attachedManager: InterstitialManager | undefined;
+  private attachedManager: InterstitialUnitManager | undefined;
 
   constructor(readonly adUnitId: string) {}
 
   /** Set by `attach`; reading it before is an error. */
-  get manager(): InterstitialManager {
+  get manager(): InterstitialUnitManager {
     if (this.attachedManager === undefined) {
       throw new Error(`The interstitial unit ${this.adUnitId} is not attached to a manager`);
     }
     return this.attachedManager;
   }
 
-  initializeNetwork(platform: Platform): Promise<boolean> {
-    return initializeAdMob(platform);
+  initializeNetwork(_platform: Platform, networks: AdNetworkStarts): Promise<boolean> {
+    return networks.adMob();
   }
 
-  attach(manager: InterstitialManager): void {
+  attach(manager: InterstitialUnitManager): void {
     this.attachedManager = manager;
     this.load();
   }
@@ -86,7 +85,7 @@ export class InterstitialAdUnit implements AdUnit {
 
   onInterstitialImpression(ad: InterstitialAd): void {
     const { runtime } = this.manager;
-    reportInterstitialImpression(this.manager, this);
+    this.manager.reportImpression(this);
     const adapter = ad.responseInfo?.mediationAdapterClassName ?? null;
     runtime.logMessage(`Admob interstitial imp ${String(ad)} loaded: ${String(adapter)}`);
   }

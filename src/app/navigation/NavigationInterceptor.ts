@@ -1,4 +1,4 @@
-import type { PageConfig } from '../../app/config/PageConfig';
+import type { PageConfig } from '../config/PageConfig';
 
 export type Continuation = () => void;
 

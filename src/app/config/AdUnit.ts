@@ -1,4 +1,5 @@
-import type { Platform } from '../platform/Platform';
+import type { Platform } from '../../platform/Platform';
+import type { AdNetworkStarts } from './AdNetworkStarts';
 
 /** The common interface of the configured ad units. */
 export interface AdUnit {
@@ -7,5 +8,5 @@ export interface AdUnit {
    * Starts this unit's ad network; true: started, and no further unit needs to start one.
    * The units are configuration records made before any device exists, so the device comes in here.
    */
-  initializeNetwork(platform: Platform): Promise<boolean>;
+  initializeNetwork(platform: Platform, networks: AdNetworkStarts): Promise<boolean>;
 }
