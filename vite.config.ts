@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.js';
 
@@ -32,6 +33,10 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
     alias: [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: fileURLToPath(new URL('./src/test/testingLibrary.ts', import.meta.url)),
+      },
       // MUI's transitions import this context as CommonJS, which Node would load with React.
       {
         find: /^react-transition-group\/cjs\/TransitionGroupContext\.js$/,
