@@ -32,6 +32,9 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
+    // MUI now goes through the test transform (below): the first test to load a part on demand
+    // waits for dozens of its modules, seconds on a busy machine.
+    testTimeout: 15000,
     alias: [
       {
         find: /^@testing-library\/react$/,

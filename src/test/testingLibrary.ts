@@ -27,9 +27,9 @@ options.requestAnimationFrame = (callback) => {
 };
 
 configure({
-  // MUI runs through the test transform; a part loaded on demand takes over a second to arrive
-  // the first time on a busy machine.
-  asyncUtilTimeout: 5000,
+  // MUI runs through the test transform; a part loaded on demand takes seconds to arrive the
+  // first time on a busy machine.
+  asyncUtilTimeout: 10000,
   asyncWrapper: async (waiting) => {
     const result = await waiting();
     await actWithPreact(runFrame);
