@@ -1,12 +1,28 @@
-import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.js';
 
+/** The app is written against React's API and runs on Preact's compatibility layer. */
+const reactOnPreact = [
+  { find: /^react(-dom)?$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react\/jsx-(dev-)?runtime$/, replacement: 'preact/compat/jsx-runtime' },
+];
+
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin()],
+  plugins: [assetManifestPlugin()],
+  resolve: {
+    alias: reactOnPreact,
+    // Vite's own for the browser, said here because Vitest would take Node's for its jsdom tests
+    // and load emotion as CommonJS, beside React itself.
+    conditions: ['module', 'browser', 'development|production'],
+  },
+  oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
   build: {
     target: 'es2022',
     sourcemap: false,
+    // MUI marks its modules "use client", which means nothing in a bundle for the browser alone.
+    rolldownOptions: { checks: { moduleLevelDirective: false } },
   },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },
@@ -16,5 +32,21 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
+    // MUI now goes through the test transform (below): the first test to load a part on demand
+    // waits for dozens of its modules, seconds on a busy machine.
+    testTimeout: 15000,
+    alias: [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: fileURLToPath(new URL('./src/test/testingLibrary.ts', import.meta.url)),
+      },
+      // MUI's transitions import this context as CommonJS, which Node would load with React.
+      {
+        find: /^react-transition-group\/cjs\/TransitionGroupContext\.js$/,
+        replacement: 'react-transition-group/esm/TransitionGroupContext.js',
+      },
+    ],
+    // Run through the aliases above, so that these libraries render with the same Preact.
+    server: { deps: { inline: [/@mui\//, /@emotion\//, /react-transition-group\//] } },
   },
 });

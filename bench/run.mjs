@@ -24,6 +24,13 @@ const DASHBOARD_PAGE = 'section[aria-label="Dashboard page"]';
 
 const FIGURES = [
   { key: 'firstScreen', label: 'first screen', unit: 'ms' },
+  // Beside the same floor: the bare archive makes no outside requests.
+  {
+    key: 'firstScreenOutsideFailing',
+    label: 'first screen, outside requests failing',
+    unit: 'ms',
+    floorKey: 'firstScreen',
+  },
   { key: 'js', label: 'JS before first screen', unit: 'KB' },
   { key: 'jsGzip', label: 'JS gzip before first screen', unit: 'KB' },
   { key: 'css', label: 'CSS before first screen', unit: 'KB' },
@@ -132,6 +139,33 @@ async function firstScreenOf(app) {
   return Number(line.text.split(' ')[1]);
 }
 
+/** Every request that leaves loopback fails, as with the report endpoint and Sentry unreachable. */
+async function failOutsideRequests(page) {
+  await page.route(
+    (url) => !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname),
+    (route) => route.abort('internetdisconnected'),
+  );
+}
+
+async function firstScreenWithOutsideFailing(browser) {
+  const app = await openApp(browser, {
+    ...PHONE,
+    beforeStart: async (page) => {
+      // A page's routes come before the harness's routes for the whole context.
+      await failOutsideRequests(page);
+      await page.addInitScript(PROBE);
+    },
+  });
+  try {
+    const firstScreen = await firstScreenOf(app);
+    for (const error of app.pageErrors)
+      console.error(`outside failing: page error: ${error.message}`);
+    return firstScreen;
+  } finally {
+    await app.close();
+  }
+}
+
 async function measure(browser, kind) {
   const app = await openApp(browser, {
     ...PHONE,
@@ -227,7 +261,9 @@ try {
   // Interleaved, so that a slow spell of the machine falls on both.
   for (let i = 0; i < runs; i++) {
     results.floor.push(await measure(browser, 'floor'));
-    results.app.push(await measure(browser, 'app'));
+    const app = await measure(browser, 'app');
+    app.firstScreenOutsideFailing = await firstScreenWithOutsideFailing(browser);
+    results.app.push(app);
   }
 } finally {
   await browser.close();
@@ -235,11 +271,11 @@ try {
 }
 
 const summary = {};
-for (const { key, unit } of FIGURES) {
-  const cell = (kind) =>
-    summarise(results[kind].map((r) => r[key]).filter((x) => typeof x === 'number'));
-  const floor = cell('floor');
-  const app = cell('app');
+for (const { key, unit, floorKey = key } of FIGURES) {
+  const cell = (kind, k) =>
+    summarise(results[kind].map((r) => r[k]).filter((x) => typeof x === 'number'));
+  const floor = cell('floor', floorKey);
+  const app = cell('app', key);
   const ratio = floor?.median && app ? app.median / floor.median : null;
   summary[key] = { unit: unit === 'KB' || unit === 'MB' ? 'B' : unit, floor, app, ratio };
 }

@@ -20,7 +20,10 @@ export function createBrowserUiBinding(
       const host = container();
       if (!host) throw new Error('No root element for the app');
       root ??= createRoot(host);
-      root.render(element);
+      const attached = root;
+      // The first frame is scheduled, not built here: start-up goes on before any of the tree
+      // runs, as the run-app step promises (Preact's render would build it at once).
+      queueMicrotask(() => attached.render(element));
       onRun?.();
     },
   };

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { OnDemandModule } from './OnDemandModule';
 import { useOnDemand } from './useOnDemand';
@@ -53,13 +53,14 @@ describe('useOnDemand', () => {
     const { rerender } = render(<Host module={module} wanted={false} onFailure={onFailure} />);
     expect(importModule).not.toHaveBeenCalled();
 
-    await act(async () => rerender(<Host module={module} wanted onFailure={onFailure} />));
-    expect(onFailure).toHaveBeenCalledWith(new Error('offline'));
+    // The load fails a few promise steps after the effect that starts it.
+    rerender(<Host module={module} wanted onFailure={onFailure} />);
+    await waitFor(() => expect(onFailure).toHaveBeenCalledWith(new Error('offline')));
     expect(screen.getByText('waiting')).toBeInTheDocument();
 
     rerender(<Host module={module} wanted={false} onFailure={onFailure} />);
-    await act(async () => rerender(<Host module={module} wanted onFailure={onFailure} />));
-    expect(screen.getByText('loaded part')).toBeInTheDocument();
+    rerender(<Host module={module} wanted onFailure={onFailure} />);
+    expect(await screen.findByText('loaded part')).toBeInTheDocument();
     expect(importModule).toHaveBeenCalledTimes(2);
     expect(onFailure).toHaveBeenCalledTimes(1);
   });

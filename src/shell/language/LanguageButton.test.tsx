@@ -117,6 +117,29 @@ describe('LanguageButton', () => {
     expect(within(popup).getByRole('button', { name: 'Try load again' })).toBeVisible();
   });
 
+  it('lists the languages with the current one chosen; choosing one asks for the list and changes nothing', async () => {
+    const { repository, inBar } = mountButton();
+    const languages = [{ name: 'English' }, { name: 'Deutsch' }];
+    repository.currentRequests[0]!.resolve(languages[1]!);
+    await settle();
+    fireEvent.click(inBar);
+    const popup = await screen.findByRole('dialog', { name: 'Language' });
+    repository.listRequests[0]!.resolve(languages);
+    await settle();
+
+    const dropdown = within(popup).getByRole('combobox');
+    expect(dropdown).toHaveTextContent('Deutsch');
+    fireEvent.mouseDown(dropdown);
+    const options = within(await screen.findByRole('listbox')).getAllByRole('option');
+    expect(options.map((option) => option.textContent)).toEqual(['English', 'Deutsch']);
+    expect(options[1]).toHaveAttribute('aria-selected', 'true');
+
+    fireEvent.click(options[0]!);
+    expect(repository.listRequests).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(within(popup).getByRole('combobox')).toHaveTextContent('Deutsch');
+  });
+
   it.each([
     [
       'the copy of the button',
