@@ -16,5 +16,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
+    // The parts' own stylesheets apply in jsdom too, so their styles can be read there.
+    css: { include: /\.module\.css$/ },
   },
 });
