@@ -1,9 +1,15 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.js';
+import { preloadFontPlugin } from './scripts/preloadFontPlugin.js';
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin()],
+  plugins: [
+    react(),
+    assetManifestPlugin(),
+    // The first screen's title: Roboto 300 in Latin letters.
+    preloadFontPlugin('@fontsource/roboto/files/roboto-latin-300-normal.woff2'),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,
