@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.js';
+import { preloadFontPlugin } from './scripts/preloadFontPlugin.js';
 
 /** The app is written against React's API and runs on Preact's compatibility layer. */
 const reactOnPreact = [
@@ -10,7 +11,11 @@ const reactOnPreact = [
 ];
 
 export default defineConfig({
-  plugins: [assetManifestPlugin()],
+  plugins: [
+    assetManifestPlugin(),
+    // The first screen's title: Roboto 300 in Latin letters.
+    preloadFontPlugin('@fontsource/roboto/files/roboto-latin-300-normal.woff2'),
+  ],
   resolve: {
     alias: reactOnPreact,
     // Vite's own for the browser, said here because Vitest would take Node's for its jsdom tests
@@ -48,5 +53,7 @@ export default defineConfig({
     ],
     // Run through the aliases above, so that these libraries render with the same Preact.
     server: { deps: { inline: [/@mui\//, /@emotion\//, /react-transition-group\//] } },
+    // The parts' own stylesheets apply in jsdom too, so their styles can be read there.
+    css: { include: /\.module\.css$/ },
   },
 });

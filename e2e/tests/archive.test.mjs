@@ -214,7 +214,10 @@ describe('the HTML-archive page', () => {
         });
       await send('touchStart', 20);
       for (let y = 40; y <= 240; y += 20) await send('touchMove', y);
-      await page.getByRole('progressbar', { name: 'Pull to refresh' }).waitFor();
+      const indicator = page.getByRole('progressbar', { name: 'Pull to refresh' });
+      await indicator.waitFor();
+      // In the app's colours, though it loads after the first screen.
+      assert.equal(await indicator.evaluate((el) => getComputedStyle(el).color), 'rgb(32, 97, 80)');
       await send('touchEnd');
 
       await waitFor(

@@ -59,6 +59,25 @@ describe('the page header', () => {
     });
   }
 
+  test('the title’s face comes from the page’s own preload, requested once', async () => {
+    const app = await openApp(browser);
+    try {
+      const title = app.page.getByRole('heading', { name: 'Quarnel' });
+      await title.waitFor();
+      await app.page.evaluate(() => document.fonts.ready);
+      const loaded = await app.page.evaluate(() => ({
+        face: document.fonts.check('300 20px Roboto', 'Quarnel'),
+        requests: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /roboto-latin-300-normal-[\w-]+\.woff2$/.test(entry.name))
+          .map((entry) => entry.initiatorType),
+      }));
+      assert.deepEqual(loaded, { face: true, requests: ['link'] });
+    } finally {
+      await app.close();
+    }
+  });
+
   test('the archive header casts the default elevation shadow and shows the outlined info icon', async () => {
     const app = await openApp(browser, { deviceScaleFactor: 2 });
     try {

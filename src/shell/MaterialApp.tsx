@@ -1,6 +1,6 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useMemo } from 'react';
 import { useRuntime } from '../app/RuntimeContext';
+import { OnDemandScopeContext } from '../platform/loading/OnDemandScopeContext';
 import { Navigator } from '../platform/navigator/Navigator';
 import type { NavigatorHandle } from '../platform/navigator/NavigatorHandle';
 import { useWatch } from '../platform/scope/useWatch';
@@ -14,6 +14,8 @@ import { PageRouteObserver } from './observers/PageRouteObserver';
 import { preloadLaterParts } from './preloadLaterParts';
 import { playerStatusStoreProvider } from './stores/playerStatusStoreProvider';
 import { AppThemeProvider } from './theme/AppThemeProvider';
+import { DocumentBaseline } from './theme/DocumentBaseline';
+import { OnDemandMuiThemeScope } from './theme/OnDemandMuiThemeScope';
 
 /** Leaves the first screen the network and the main thread before the other parts load. */
 const PRELOAD_DELAY_MS = 500;
@@ -58,13 +60,15 @@ export function MaterialApp({ navigatorKey }: MaterialAppProps) {
   return (
     <AppLocaleContext.Provider value={app.locale}>
       <AppThemeProvider theme={config.theme}>
-        <CssBaseline />
-        <Navigator
-          routes={app.routes}
-          initialRoute={config.initialRoute}
-          observers={app.observers}
-          navigatorRef={navigatorKey}
-        />
+        <DocumentBaseline theme={config.theme} />
+        <OnDemandScopeContext.Provider value={OnDemandMuiThemeScope}>
+          <Navigator
+            routes={app.routes}
+            initialRoute={config.initialRoute}
+            observers={app.observers}
+            navigatorRef={navigatorKey}
+          />
+        </OnDemandScopeContext.Provider>
       </AppThemeProvider>
     </AppLocaleContext.Provider>
   );

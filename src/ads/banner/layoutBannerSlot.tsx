@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import { BannerAdView, type BannerAdViewProps } from './BannerAdView';
+import styles from './layoutBannerSlot.module.css';
 
 export interface BannerStripInsets {
   readonly bottom: number;
@@ -13,27 +13,17 @@ export interface BannerStripInsets {
  */
 export function layoutBannerSlot(banner: BannerAdViewProps | undefined, insets: BannerStripInsets) {
   return (
-    <Box
-      data-testid="banner-slot"
-      sx={{
-        width: '100%',
-        boxSizing: 'border-box',
-        borderTop: '0.5px solid #000000',
-        paddingTop: '16px',
-        paddingBottom: '8px',
-      }}
-    >
-      <Box
-        sx={{
-          paddingBottom: `${insets.bottom}px`,
-          paddingLeft: `${insets.left}px`,
-          paddingRight: `${insets.right}px`,
-          display: 'flex',
-          justifyContent: 'center',
+    <div data-testid="banner-slot" className={styles.strip}>
+      <div
+        className={styles.content}
+        style={{
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
         }}
       >
         {banner ? <BannerAdView {...banner} /> : null}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

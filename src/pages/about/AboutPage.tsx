@@ -4,6 +4,7 @@ import type { AboutPageConfig } from '../../app/config/AboutPageConfig';
 import type { ScrollController } from '../../app/config/DrawerConfig';
 import { useRuntime } from '../../app/RuntimeContext';
 import { openExternalUrl } from '../../shell/links/openExternalUrl';
+import { MuiThemeScope } from '../../shell/theme/MuiThemeScope';
 import { PageScaffold } from '../frame/PageScaffold';
 import { AboutContent } from './AboutContent';
 
@@ -19,18 +20,20 @@ export function AboutPage({ config, scrollController }: AboutPageProps) {
   const openPublisherPage = () =>
     openExternalUrl(runtime.platform.urlLauncher, config.publisherUrl);
   const body = (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: 'transparent',
-      }}
-    >
-      <AboutScroller controller={scrollController}>
-        <AboutContent config={config} onOpenPublisher={() => void openPublisherPage()} />
-      </AboutScroller>
-    </Box>
+    <MuiThemeScope>
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: 'transparent',
+        }}
+      >
+        <AboutScroller controller={scrollController}>
+          <AboutContent config={config} onOpenPublisher={() => void openPublisherPage()} />
+        </AboutScroller>
+      </Box>
+    </MuiThemeScope>
   );
   return <PageScaffold page={config} body={body} />;
 }

@@ -55,7 +55,7 @@ function renderHeader(bottomInset: number) {
     sliver: style(sliver).height,
     extent: style(sliver.firstElementChild!).height,
     barTop: style(bar).paddingTop,
-    toolbar: style(bar.querySelector('.MuiToolbar-root')!).height,
+    toolbar: style(screen.getByRole('heading').parentElement!).height,
     placeTop: style(place).top,
     placeHeight: style(place).height,
     title: screen.getByRole('heading').textContent,

@@ -1,4 +1,3 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import { memo, type ReactNode, useContext, useState, useSyncExternalStore } from 'react';
 import type { AppBarAction } from '../../app/config/AppBarAction';
@@ -6,6 +5,7 @@ import { ScreenMetricsOverride } from '../../platform/screen/ScreenMetricsOverri
 import { useScreenMetrics } from '../../platform/screen/useScreenMetrics';
 import type { TextTheme } from '../../shell/theme/textTheme';
 import { AppBarActions } from '../frame/AppBarActions';
+import { AppBarSurface } from '../frame/AppBarSurface';
 import { TOOLBAR_HEIGHT, ToolbarRow } from '../frame/ToolbarRow';
 import { useLeadingControl } from '../frame/useLeadingControl';
 import { SearchHeader } from '../search/SearchHeader';
@@ -100,10 +100,9 @@ const HeaderContent = memo(
     const leading = useLeadingControl(delegate.showMenu);
     return (
       <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <AppBar
-          position="static"
+        <AppBarSurface
           elevation={layout.elevation}
-          sx={{ height: '100%', paddingTop: `${topInset}px`, position: 'relative' }}
+          style={{ height: '100%', paddingTop: topInset, position: 'relative' }}
         >
           {delegate.background}
           <ToolbarRow
@@ -112,7 +111,7 @@ const HeaderContent = memo(
             actions={delegate.actionViews}
             opacity={layout.toolbarOpacity}
           />
-        </AppBar>
+        </AppBarSurface>
         {/* The search header, over the toolbar below the status area; closed, it is zero wide. */}
         <Box
           data-testid="search-header-place"

@@ -1,5 +1,6 @@
 import '@fontsource/lato/700.css';
 import type { DashboardPageConfig } from '../../app/config/DashboardPageConfig';
+import { MuiThemeScope } from '../../shell/theme/MuiThemeScope';
 import { useAppTheme } from '../../shell/theme/useAppTheme';
 import { PageFrame } from '../frame/PageFrame';
 import { useReadAppConfig } from '../frame/useReadAppConfig';
@@ -20,13 +21,15 @@ export function DashboardPage({ config }: DashboardPageProps) {
   useReadAppConfig();
   return (
     <PageFrame page={config} label={DASHBOARD_LABEL}>
-      <ProvideSearchModeStore>
-        <ProvideSearchResultsStore>
-          <DashboardBodyBoundary>
-            <ThemedBody config={config} />
-          </DashboardBodyBoundary>
-        </ProvideSearchResultsStore>
-      </ProvideSearchModeStore>
+      <MuiThemeScope>
+        <ProvideSearchModeStore>
+          <ProvideSearchResultsStore>
+            <DashboardBodyBoundary>
+              <ThemedBody config={config} />
+            </DashboardBodyBoundary>
+          </ProvideSearchResultsStore>
+        </ProvideSearchModeStore>
+      </MuiThemeScope>
     </PageFrame>
   );
 }

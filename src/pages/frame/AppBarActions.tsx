@@ -1,8 +1,9 @@
-import MoreVert from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import type { AppBarAction } from '../../app/config/AppBarAction';
 import { useOnDemand } from '../../platform/loading/useOnDemand';
+import { IconButton } from '../../shell/buttons/IconButton';
+import { MaterialIcon } from '../../shell/icons/MaterialIcon';
+import { MORE_VERT } from '../../shell/icons/materialGlyphs';
 import { useShellLabels } from '../../shell/labels/useShellLabels';
 import { overflowMenuPopupModule } from './overflowMenuPopupModule';
 import { splitAppBarActions } from './splitAppBarActions';
@@ -29,13 +30,11 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   return (
     <>
       <IconButton
-        color="inherit"
-        aria-label={labels.showMenu}
-        aria-haspopup="menu"
-        sx={{ padding: '8px' }}
+        label={labels.showMenu}
+        hasPopup="menu"
         onClick={(event) => setAnchor(event.currentTarget.getBoundingClientRect())}
       >
-        <MoreVert aria-hidden="true" />
+        <MaterialIcon codePoint={MORE_VERT} />
       </IconButton>
       {popup && <popup.OverflowMenuPopup actions={actions} anchor={anchor} onClose={close} />}
     </>

@@ -5,6 +5,7 @@ import type { AppBarAction } from '../../app/config/AppBarAction';
 import { useNavigator } from '../../platform/navigator/useNavigator';
 import { cssColor } from '../../shell/theme/color';
 import { schemeColor } from '../../shell/theme/colorScheme';
+import { MuiThemeScope } from '../../shell/theme/MuiThemeScope';
 import { useAppTheme } from '../../shell/theme/useAppTheme';
 
 /** The menu opens this far below its button. */
@@ -22,29 +23,33 @@ export function OverflowMenuPopup({ actions, anchor, onClose }: OverflowMenuPopu
   const navigator = useNavigator();
   const theme = useAppTheme();
   return (
-    <Menu
-      open={anchor !== null}
-      onClose={onClose}
-      anchorReference="anchorPosition"
-      anchorPosition={anchor ? { top: anchor.top + MENU_OFFSET_Y, left: anchor.right } : undefined}
-      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      slotProps={{
-        paper: { sx: { backgroundColor: cssColor(schemeColor(theme.colorScheme, 17)) } },
-      }}
-    >
-      {actions.map((action) => (
-        <MenuItem
-          key={action.id}
-          sx={{ minHeight: 48 }}
-          onClick={() => {
-            onClose();
-            // The item's value gets the context of the app bar that holds the menu.
-            action.menuItem.onSelected(navigator);
-          }}
-        >
-          <ListItemText primary={action.menuItem.title} />
-        </MenuItem>
-      ))}
-    </Menu>
+    <MuiThemeScope>
+      <Menu
+        open={anchor !== null}
+        onClose={onClose}
+        anchorReference="anchorPosition"
+        anchorPosition={
+          anchor ? { top: anchor.top + MENU_OFFSET_Y, left: anchor.right } : undefined
+        }
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{
+          paper: { sx: { backgroundColor: cssColor(schemeColor(theme.colorScheme, 17)) } },
+        }}
+      >
+        {actions.map((action) => (
+          <MenuItem
+            key={action.id}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              onClose();
+              // The item's value gets the context of the app bar that holds the menu.
+              action.menuItem.onSelected(navigator);
+            }}
+          >
+            <ListItemText primary={action.menuItem.title} />
+          </MenuItem>
+        ))}
+      </Menu>
+    </MuiThemeScope>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import type { PageConfig } from '../../app/config/PageConfig';
 import { useLocalHistoryEntry } from '../../platform/navigator/useLocalHistoryEntry';
@@ -6,6 +5,7 @@ import { useNavigator } from '../../platform/navigator/useNavigator';
 import { OnDemandDrawerView } from '../../shell/drawer/OnDemandDrawerView';
 import { AppThemeProvider } from '../../shell/theme/AppThemeProvider';
 import { buildPageBottomBar } from './buildPageBottomBar';
+import styles from './PageFrame.module.css';
 import { pageBackgroundDecoration } from './pageBackgroundDecoration';
 import { ScaffoldContext } from './ScaffoldContext';
 import { useFirstFrameHookCallback } from './useFirstFrameHookCallback';
@@ -35,24 +35,19 @@ export function PageFrame({ page, label, children }: PageFrameProps) {
   );
   return (
     <AppThemeProvider theme={theme}>
-      <Box
-        component="section"
+      <section
         aria-label={label}
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+        className={styles.page}
         style={pageBackgroundDecoration(theme.backgroundColor)}
       >
         <ScaffoldContext.Provider value={controls}>
-          <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-            {children}
-          </Box>
+          <div className={styles.body}>{children}</div>
         </ScaffoldContext.Provider>
-        <Box sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
-          {buildPageBottomBar(page)}
-        </Box>
+        <div className={styles.bottom}>{buildPageBottomBar(page)}</div>
         {drawer && (
           <OnDemandDrawerView drawer={drawer} open={drawerOpen} onDismiss={() => navigator.pop()} />
         )}
-      </Box>
+      </section>
     </AppThemeProvider>
   );
 }

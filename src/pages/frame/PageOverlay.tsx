@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useWatch } from '../../platform/scope/useWatch';
 import { useHolderState } from '../../platform/stateHolder/useHolderState';
 import { reportingStoreProvider } from '../../shell/stores/reportingStoreProvider';
@@ -6,5 +5,5 @@ import { reportingStoreProvider } from '../../shell/stores/reportingStoreProvide
 /** Lies over the page; the reporting store's only state shows nothing. */
 export function PageOverlay(_props: { route: string }) {
   useHolderState(useWatch(reportingStoreProvider));
-  return <Box sx={{ position: 'absolute', width: 0, height: 0, pointerEvents: 'none' }} />;
+  return <div style={{ position: 'absolute', width: 0, height: 0, pointerEvents: 'none' }} />;
 }

@@ -100,7 +100,7 @@ describe('the page frame', () => {
       header: [style(bar.parentElement!).height, style(bar.parentElement!).overflow],
       // The toolbar sits below the status area.
       bar: [style(bar).height, style(bar).paddingTop],
-      toolbar: style(bar.querySelector('.MuiToolbar-root')!).height,
+      toolbar: style(within(page).getByRole('heading').parentElement!).height,
       place: [style(place).position, style(place).top, style(place).bottom],
     }).toEqual({
       header: ['80px', 'hidden'],

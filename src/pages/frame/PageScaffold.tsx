@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../app/config/PageConfig';
 import { useHolderState } from '../../platform/stateHolder/useHolderState';
@@ -7,6 +6,7 @@ import { searchResultsScope } from '../search/searchResultsScope';
 import { PageFrame } from './PageFrame';
 import { PageHeader } from './PageHeader';
 import { PageOverlay } from './PageOverlay';
+import styles from './PageScaffold.module.css';
 import { pageActions } from './pageActions';
 import { buildSearchCrossFade } from './SearchCrossFade';
 import { useReadAppConfig } from './useReadAppConfig';
@@ -20,12 +20,12 @@ export interface PageScaffoldProps {
 export function PageScaffold({ page, body }: PageScaffoldProps) {
   return (
     <PageFrame page={page} label={page.screenName}>
-      <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <div className={styles.stack}>
         <ProvideSearchResultsStore>
           <PageColumn page={page} body={body} />
         </ProvideSearchResultsStore>
         <PageOverlay route={page.route} />
-      </Box>
+      </div>
     </PageFrame>
   );
 }
@@ -34,14 +34,14 @@ function PageColumn({ page, body }: PageScaffoldProps) {
   const actions = pageActions(page);
   useReadAppConfig();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flexShrink: 0 }}>
+    <div className={styles.column}>
+      <div className={styles.header}>
         <PageHeader page={page} actions={actions} />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      </div>
+      <div className={styles.content}>
         <SearchCrossFadePart body={body} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

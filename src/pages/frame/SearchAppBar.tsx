@@ -1,12 +1,12 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../app/config/AppBarAction';
 import { useScreenMetrics } from '../../platform/screen/useScreenMetrics';
 import { ProvideSearchModeStore } from '../search/ProvideSearchModeStore';
 import { SearchHeader } from '../search/SearchHeader';
 import { AppBarActions } from './AppBarActions';
+import { AppBarSurface } from './AppBarSurface';
 import { DEFAULT_APP_BAR_ELEVATION } from './appBarElevation';
+import styles from './SearchAppBar.module.css';
 import { TOOLBAR_HEIGHT, ToolbarRow } from './ToolbarRow';
 import { useLeadingControl } from './useLeadingControl';
 
@@ -24,30 +24,20 @@ export interface SearchAppBarProps {
 export function SearchAppBar({ showMenu, elevation, actions, title, onQuery }: SearchAppBarProps) {
   const { topInset } = useScreenMetrics();
   const leading = useLeadingControl(showMenu);
+  const height = topInset + TOOLBAR_HEIGHT;
   return (
-    <Box sx={{ position: 'relative', height: topInset + TOOLBAR_HEIGHT, overflow: 'hidden' }}>
-      <AppBar
-        position="static"
+    <div className={styles.place} style={{ height }}>
+      <AppBarSurface
         elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
-        sx={{ height: topInset + TOOLBAR_HEIGHT, paddingTop: `${topInset}px` }}
+        style={{ height, paddingTop: topInset }}
       >
         <ToolbarRow leading={leading} title={title} actions={<AppBarActions actions={actions} />} />
-      </AppBar>
-      {/* The search header over the toolbar, below the status area. Closed, it is zero wide. */}
-      <Box
-        sx={{
-          position: 'absolute',
-          top: topInset,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          pointerEvents: 'none',
-        }}
-      >
+      </AppBarSurface>
+      <div className={styles.search} style={{ top: topInset }}>
         <ProvideSearchModeStore>
-          <SearchHeader onQuery={onQuery} height={topInset + TOOLBAR_HEIGHT} />
+          <SearchHeader onQuery={onQuery} height={height} />
         </ProvideSearchModeStore>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,18 +1,16 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, useState } from 'react';
 import { useOnDemand } from '../../platform/loading/useOnDemand';
 import type { SearchResultsState } from '../search/SearchResultsState';
 import { searchResultsViewModule } from '../search/searchResultsViewModule';
 import { showsSearchResults } from '../search/showsSearchResults';
 import { WhenFirstShown } from '../search/WhenFirstShown';
+import styles from './SearchCrossFade.module.css';
 
 const FADE_MS = 200;
 
 /** One layer of the stack: both share its one cell; the shown one lies over the other. */
 function crossFadeLayer(shown: boolean) {
   return {
-    gridArea: '1 / 1',
-    minHeight: 0,
     zIndex: shown ? 1 : 0,
     opacity: shown ? 1 : 0,
     pointerEvents: shown ? ('auto' as const) : ('none' as const),
@@ -37,33 +35,21 @@ function ResultsPanel({ shown }: { shown: boolean }) {
 export function buildSearchCrossFade(state: SearchResultsState, body: ReactNode) {
   const showResults = showsSearchResults(state);
   return (
-    <Box
-      sx={{
-        display: 'grid',
-        gridTemplate: '100% / 100%',
-        justifyItems: 'center',
-        alignItems: 'start',
-        height: '100%',
-        overflow: 'hidden',
-      }}
-    >
-      <Box
-        sx={{
-          ...crossFadeLayer(!showResults),
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-        }}
+    <div className={styles.stack}>
+      <div
+        className={styles.layer}
+        style={crossFadeLayer(!showResults)}
         aria-hidden={showResults || undefined}
       >
         {body}
-      </Box>
-      <Box
-        sx={{ ...crossFadeLayer(showResults), position: 'relative', width: '100%', height: '100%' }}
+      </div>
+      <div
+        className={styles.layer}
+        style={crossFadeLayer(showResults)}
         aria-hidden={!showResults || undefined}
       >
         <ResultsPanel shown={showResults} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

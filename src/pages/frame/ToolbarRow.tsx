@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
+import { useAppTheme } from '../../shell/theme/useAppTheme';
+import { variantTextStyle } from '../../shell/theme/variantTextStyle';
+import styles from './ToolbarRow.module.css';
 
 /** The toolbar is always 56 high; the collapsing header fades it over the same distance. */
 export const TOOLBAR_HEIGHT = 56;
-const TITLE_SPACING = 16;
-const LEADING_WIDTH = 56;
 
 export interface ToolbarRowProps {
   /** Absent or null: no leading control, and the title starts at the start edge's spacing. */
@@ -16,36 +15,22 @@ export interface ToolbarRowProps {
   readonly opacity?: number;
 }
 
-/** The toolbar with its three parts: the leading control, the title and the action views. */
+/**
+ * The toolbar with its three parts: the leading control (56 wide), the title 16 after it and
+ * the action views.
+ */
 export function ToolbarRow({ leading, title, actions, opacity }: ToolbarRowProps) {
+  const theme = useAppTheme();
   return (
-    <Toolbar
-      disableGutters
-      sx={{ height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important`, opacity }}
+    <div
+      className={styles.toolbar}
+      style={{ height: TOOLBAR_HEIGHT, minHeight: TOOLBAR_HEIGHT, opacity }}
     >
-      {leading && (
-        <Box
-          sx={{ width: LEADING_WIDTH, flexShrink: 0, display: 'flex', justifyContent: 'center' }}
-        >
-          {leading}
-        </Box>
-      )}
-      <Box
-        component="h1"
-        sx={(theme) => ({
-          ...theme.typography.h6,
-          margin: 0,
-          paddingInlineStart: `${TITLE_SPACING}px`,
-          flex: 1,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        })}
-      >
+      {leading && <div className={styles.leading}>{leading}</div>}
+      <h1 className={styles.title} style={variantTextStyle(theme, 'h6')}>
         {title}
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>
-    </Toolbar>
+      </h1>
+      <div className={styles.actions}>{actions}</div>
+    </div>
   );
 }

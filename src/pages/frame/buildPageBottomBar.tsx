@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { BannerSlot } from '../../ads/banner/BannerSlot';
 import type { PageConfig } from '../../app/config/PageConfig';
 
@@ -6,6 +5,6 @@ export function buildPageBottomBar(page: PageConfig) {
   return page.bannerEnabled === true ? (
     <BannerSlot page={page} />
   ) : (
-    <Box sx={{ width: 0, height: 0 }} />
+    <div style={{ width: 0, height: 0 }} />
   );
 }

@@ -1,6 +1,6 @@
-import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useContext, useState } from 'react';
 import { useNavigator } from '../../platform/navigator/useNavigator';
+import { IconButton } from '../../shell/buttons/IconButton';
 import { MaterialIcon } from '../../shell/icons/MaterialIcon';
 import { ARROW_BACK, MENU } from '../../shell/icons/materialGlyphs';
 import { useShellLabels } from '../../shell/labels/useShellLabels';
@@ -19,18 +19,14 @@ export function useLeadingControl(show: boolean): ReactNode {
   if (!show) return null;
   if (scaffold.hasDrawer) {
     return (
-      <IconButton color="inherit" aria-label={labels.openDrawer} onClick={scaffold.openDrawer}>
+      <IconButton label={labels.openDrawer} onClick={scaffold.openDrawer}>
         <MaterialIcon codePoint={MENU} />
       </IconButton>
     );
   }
   if (!canPop) return null;
   return (
-    <IconButton
-      color="inherit"
-      aria-label={labels.backButton}
-      onClick={() => void navigator.maybePop()}
-    >
+    <IconButton label={labels.backButton} onClick={() => void navigator.maybePop()}>
       <MaterialIcon codePoint={ARROW_BACK} />
     </IconButton>
   );

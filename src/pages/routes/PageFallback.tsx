@@ -1,6 +1,10 @@
-import Box from '@mui/material/Box';
+import { cssColor } from '../../shell/theme/color';
+import { useAppTheme } from '../../shell/theme/useAppTheme';
 
 /** Holds a page's place, in the page background, while its view loads. */
 export function PageFallback() {
-  return <Box sx={{ height: '100%', bgcolor: 'background.default' }} />;
+  const theme = useAppTheme();
+  return (
+    <div style={{ height: '100%', backgroundColor: cssColor(theme.scaffoldBackgroundColor) }} />
+  );
 }

@@ -14,6 +14,7 @@ import { ARROW_BACK_IOS, SEARCH } from '../../shell/icons/materialGlyphs';
 import { useShellLabels } from '../../shell/labels/useShellLabels';
 import { cssColor, withOpacity } from '../../shell/theme/color';
 import { schemeColor } from '../../shell/theme/colorScheme';
+import { MuiThemeScope } from '../../shell/theme/MuiThemeScope';
 import { useAppTheme } from '../../shell/theme/useAppTheme';
 import { SearchTextController } from './SearchTextController';
 import {
@@ -56,37 +57,39 @@ export function SearchField({ onQuery }: SearchFieldProps) {
 
   const iconColor = schemeColor(scheme, 1);
   return (
-    <InputBase
-      inputRef={bindInput}
-      value={text}
-      onChange={(event) => {
-        controller.setText(event.target.value);
-        onQuery(event.target.value);
-      }}
-      placeholder="Search"
-      fullWidth
-      startAdornment={
-        <IconButton
-          aria-label={labels.backButton}
-          onClick={() => cancelSearch(controller, onQuery, store)}
-        >
-          <MaterialIcon codePoint={ARROW_BACK_IOS} color={iconColor} />
-        </IconButton>
-      }
-      endAdornment={
-        <IconButton aria-label="Search" onClick={() => submitSearch(controller, onQuery, store)}>
-          <MaterialIcon codePoint={SEARCH} color={iconColor} />
-        </IconButton>
-      }
-      sx={{
-        height: '100%',
-        borderRadius: '4px',
-        backgroundColor: cssColor(schemeColor(scheme, 17)),
-        '& input::placeholder': {
-          color: cssColor(withOpacity(schemeColor(scheme, 18), 0.7)),
-          opacity: 1,
-        },
-      }}
-    />
+    <MuiThemeScope>
+      <InputBase
+        inputRef={bindInput}
+        value={text}
+        onChange={(event) => {
+          controller.setText(event.target.value);
+          onQuery(event.target.value);
+        }}
+        placeholder="Search"
+        fullWidth
+        startAdornment={
+          <IconButton
+            aria-label={labels.backButton}
+            onClick={() => cancelSearch(controller, onQuery, store)}
+          >
+            <MaterialIcon codePoint={ARROW_BACK_IOS} color={iconColor} />
+          </IconButton>
+        }
+        endAdornment={
+          <IconButton aria-label="Search" onClick={() => submitSearch(controller, onQuery, store)}>
+            <MaterialIcon codePoint={SEARCH} color={iconColor} />
+          </IconButton>
+        }
+        sx={{
+          height: '100%',
+          borderRadius: '4px',
+          backgroundColor: cssColor(schemeColor(scheme, 17)),
+          '& input::placeholder': {
+            color: cssColor(withOpacity(schemeColor(scheme, 18), 0.7)),
+            opacity: 1,
+          },
+        }}
+      />
+    </MuiThemeScope>
   );
 }

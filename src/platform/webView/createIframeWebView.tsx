@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AssetBundle } from '../assets/AssetBundle';
+import { OnDemandScopeContext } from '../loading/OnDemandScopeContext';
 import { useOnDemand } from '../loading/useOnDemand';
 import { useLatest } from '../useLatest';
 import { IframeWebViewEngine } from './IframeWebViewEngine';
@@ -52,10 +52,11 @@ export function createIframeWebView(assets: AssetBundle): WebViewComponent {
     const shown = refreshing || pull > 0;
     // A pull that starts before the indicator has arrived still refreshes; it just shows later.
     const Indicator = useOnDemand(refreshIndicatorModule, shown, () => {});
+    const Scope = useContext(OnDemandScopeContext);
     // While the refresh runs the indicator rests where a pull triggers it.
     const offset = refreshing ? PULL_TRIGGER_DISTANCE : pull;
     return (
-      <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         <iframe
           ref={frame}
           title="Web content"
@@ -69,13 +70,15 @@ export function createIframeWebView(assets: AssetBundle): WebViewComponent {
           }}
         />
         {shown && Indicator && (
-          <Indicator.default
-            offset={offset}
-            refreshing={refreshing}
-            progress={Math.min(100, (pull / PULL_TRIGGER_DISTANCE) * 100)}
-          />
+          <Scope>
+            <Indicator.default
+              offset={offset}
+              refreshing={refreshing}
+              progress={Math.min(100, (pull / PULL_TRIGGER_DISTANCE) * 100)}
+            />
+          </Scope>
         )}
-      </Box>
+      </div>
     );
   };
 }

@@ -1,5 +1,5 @@
-import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '../../platform/navigator/useNavigator';
+import { IconButton } from '../buttons/IconButton';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { aboutMenuCallback } from './aboutMenuCallback';
 import { ABOUT_ICON } from './aboutRoute';
@@ -8,7 +8,7 @@ import { ABOUT_ICON } from './aboutRoute';
 export function AboutActionButton() {
   const navigator = useNavigator();
   return (
-    <IconButton color="inherit" aria-label="About" onClick={() => aboutMenuCallback(navigator)}>
+    <IconButton label="About" onClick={() => aboutMenuCallback(navigator)}>
       <MaterialIcon codePoint={ABOUT_ICON} />
     </IconButton>
   );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { type Color, cssColor } from '../theme/color';
 import { schemeColor } from '../theme/colorScheme';
-import { cssTextStyle } from '../theme/muiThemeFor';
+import { cssTextStyle } from '../theme/cssTextStyle';
 import type { TextSlot } from '../theme/textTheme';
 import { useAppTheme } from '../theme/useAppTheme';
 

@@ -9,6 +9,7 @@ import { AppLocaleContext } from '../locale/AppLocaleContext';
 import { isRightToLeft } from '../locale/LocalePolicy';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { schemeColor } from '../theme/colorScheme';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
 import { buildDrawerTheme } from '../theme/themeRecipes';
 import { useAppTheme } from '../theme/useAppTheme';
 import { DrawerAboutItem } from './DrawerAboutItem';
@@ -31,7 +32,9 @@ export function DrawerView({ drawer, open, onDismiss }: DrawerViewProps) {
   const theme = useMemo(() => buildDrawerTheme(ambient), [ambient]);
   return (
     <AppThemeProvider theme={theme}>
-      <DrawerPanel drawer={drawer} open={open} onDismiss={onDismiss} />
+      <MuiThemeScope>
+        <DrawerPanel drawer={drawer} open={open} onDismiss={onDismiss} />
+      </MuiThemeScope>
     </AppThemeProvider>
   );
 }

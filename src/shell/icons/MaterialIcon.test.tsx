@@ -40,15 +40,18 @@ describe('MaterialIcon', () => {
   });
 
   it.each([
-    ['arrow back', 0xe092, 'scaleX(-1)'],
-    ['arrow back ios', 0xe093, 'scaleX(-1)'],
-    ['info outline', 0xe33d, ''],
-  ])('mirrors %s in a right-to-left locale: "%s"', (_name, codePoint, transform) => {
-    const { container } = render(
-      <AppLocaleContext.Provider value="he-IL">
-        <MaterialIcon codePoint={codePoint} />
-      </AppLocaleContext.Provider>,
-    );
-    expect((container.firstChild as SVGElement).style.transform).toBe(transform);
-  });
+    { name: 'arrow back', codePoint: 0xe092, transform: 'scaleX(-1)' },
+    { name: 'arrow back ios', codePoint: 0xe093, transform: 'scaleX(-1)' },
+    { name: 'info outline', codePoint: 0xe33d, transform: '' },
+  ])(
+    'gives $name the transform "$transform" in a right-to-left locale',
+    ({ codePoint, transform }) => {
+      const { container } = render(
+        <AppLocaleContext.Provider value="he-IL">
+          <MaterialIcon codePoint={codePoint} />
+        </AppLocaleContext.Provider>,
+      );
+      expect((container.firstChild as SVGElement).style.transform).toBe(transform);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
 import { useNavigator } from '../../platform/navigator/useNavigator';
 import { useProviderContainer } from '../../platform/scope/useProviderContainer';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
 import { LanguageButtonContent } from './LanguageButtonContent';
 import { openLanguagePopup } from './openLanguagePopup';
 
@@ -11,16 +12,18 @@ export function LanguageButton() {
   const container = useProviderContainer();
   const navigator = useNavigator();
   return (
-    <ButtonBase
-      ref={button}
-      aria-label="Language"
-      onClick={() => {
-        if (button.current)
-          void openLanguagePopup({ button: button.current, container, navigator });
-      }}
-      sx={{ font: 'inherit', color: 'inherit' }}
-    >
-      <LanguageButtonContent inBar />
-    </ButtonBase>
+    <MuiThemeScope>
+      <ButtonBase
+        ref={button}
+        aria-label="Language"
+        onClick={() => {
+          if (button.current)
+            void openLanguagePopup({ button: button.current, container, navigator });
+        }}
+        sx={{ font: 'inherit', color: 'inherit' }}
+      >
+        <LanguageButtonContent inBar />
+      </ButtonBase>
+    </MuiThemeScope>
   );
 }

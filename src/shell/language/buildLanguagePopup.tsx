@@ -6,6 +6,7 @@ import { ProviderScope } from '../../platform/scope/ProviderScope';
 import { useScreenMetrics } from '../../platform/screen/useScreenMetrics';
 import { cssColor } from '../theme/color';
 import { schemeColor } from '../theme/colorScheme';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { LanguageButtonContent } from './LanguageButtonContent';
 import { LanguagePopupContent } from './LanguagePopupContent';
@@ -85,5 +86,9 @@ function LanguagePopup({ context }: { context: LanguagePopupContext }) {
 
 /** The popup route's content, measured against the button that opened it. */
 export function buildLanguagePopup(context: LanguagePopupContext): RouteBuilder {
-  return () => <LanguagePopup context={context} />;
+  return () => (
+    <MuiThemeScope>
+      <LanguagePopup context={context} />
+    </MuiThemeScope>
+  );
 }

@@ -1,8 +1,10 @@
 import { createTheme, type Theme, type TypographyVariant } from '@mui/material/styles';
 import type { AppTheme } from './appTheme';
+import { bodyTextColor } from './bodyTextColor';
 import { cssColor } from './color';
 import { schemeColor } from './colorScheme';
-import type { TextSlot, TextStyle } from './textTheme';
+import { baseFontFamily, cssTextStyle } from './cssTextStyle';
+import type { TextSlot } from './textTheme';
 import { THEME_TRANSITION } from './themeTransition';
 
 /** MUI's variants are the 2018 type scale under its older names. */
@@ -22,26 +24,6 @@ export const VARIANT_SLOTS: Readonly<Record<TypographyVariant, TextSlot>> = {
   overline: 'labelSmall',
 };
 
-const FALLBACK_FAMILIES = '"Helvetica Neue", Arial, sans-serif';
-
-/** A style as CSS: the app's own values over the typography's geometry for the slot. */
-export function cssTextStyle(theme: AppTheme, slot: TextSlot, style: TextStyle | undefined) {
-  const geometry = theme.typography?.englishLike[slot];
-  const fontSize = style?.fontSize ?? geometry?.fontSize;
-  const letterSpacing = style?.letterSpacing ?? geometry?.letterSpacing;
-  return {
-    fontFamily: style?.fontFamily ? `"${style.fontFamily}", ${FALLBACK_FAMILIES}` : undefined,
-    fontWeight: style?.fontWeight ?? geometry?.fontWeight,
-    fontStyle: style?.fontStyle,
-    fontSize: fontSize === undefined ? undefined : `${fontSize / 16}rem`,
-    letterSpacing:
-      letterSpacing === undefined || !fontSize
-        ? undefined
-        : `${+(letterSpacing / fontSize).toFixed(5)}em`,
-    textTransform: 'none' as const,
-  };
-}
-
 const cache = new WeakMap<AppTheme, Theme>();
 
 /** The MUI theme that draws with an app theme's values; made once per theme object. */
@@ -56,7 +38,7 @@ export function muiThemeFor(theme: AppTheme): Theme {
 
 function makeMuiTheme(theme: AppTheme): Theme {
   const scheme = theme.colorScheme;
-  const textColor = theme.textTheme?.bodyMedium?.color ?? schemeColor(scheme, 18);
+  const textColor = bodyTextColor(theme);
   const variants: Partial<Record<TypographyVariant, ReturnType<typeof cssTextStyle>>> = {};
   for (const [variant, slot] of Object.entries(VARIANT_SLOTS) as [TypographyVariant, TextSlot][]) {
     variants[variant] = cssTextStyle(theme, slot, theme.textTheme?.[slot]);
@@ -80,7 +62,7 @@ function makeMuiTheme(theme: AppTheme): Theme {
       divider: cssColor(theme.dividerColor),
     },
     typography: {
-      fontFamily: variants.body2?.fontFamily ?? FALLBACK_FAMILIES,
+      fontFamily: baseFontFamily(theme),
       fontWeightLight: 300,
       ...variants,
     },
