@@ -50,9 +50,9 @@ export function RouteLayer({
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
+        // Visibility alone: switching content-visibility as well, while route transitions ran,
+        // left Chromium holding a stale style for an uncovered route, blank and taking no taps.
         visibility: isVisible ? 'visible' : 'hidden',
-        // Skips painting the covered route's contents whatever they set themselves.
-        contentVisibility: isVisible ? 'visible' : 'hidden',
       }}
     >
       <RouteContext.Provider value={scope}>
