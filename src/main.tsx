@@ -3,4 +3,5 @@ import { main } from './app/startup';
 import { createBrowserPlatform } from './platform/browserPlatform';
 import { readDeviceSettings } from './platform/deviceSettings';
 
-void main(createBrowserPlatform(readDeviceSettings()));
+const settings = readDeviceSettings();
+void main(createBrowserPlatform(settings), settings.languageService);

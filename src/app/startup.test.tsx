@@ -1,3 +1,5 @@
+import { render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { createFakePlatform, flushMicrotasks } from '../platform/testing/fakePlatform';
 import { AnalyticsGate } from './diagnostics/AnalyticsGate';
 import { main } from './startup';
@@ -51,6 +53,27 @@ describe('start-up', () => {
     expect(messagesAtRun).toEqual([0]);
     expect(platform.analyticsMessages.length).toBeGreaterThan(0);
   });
+
+  it.each([
+    [undefined, false],
+    [{ flag: false }, false],
+    [{ flag: true }, true],
+  ])(
+    'with the language service %o the language button is in the header: %s',
+    async (service, shown) => {
+      const platform = createFakePlatform();
+      await main(platform, service);
+      await settle();
+      render(platform.rendered[0] as ReactNode);
+      const title = await screen.findByRole('heading', { level: 1 });
+      if (shown) {
+        expect(await within(title).findByRole('button', { name: 'Language' })).toBeInTheDocument();
+      } else {
+        expect(title).toHaveTextContent('Quarnel');
+        expect(screen.queryByRole('button', { name: 'Language' })).toBeNull();
+      }
+    },
+  );
 
   it('silences the debug-print hook', async () => {
     const { platform } = await started();

@@ -50,6 +50,9 @@ export function RouteLayer({
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
+        // Each layer its own stacking context, in stack order: a route paints over the routes
+        // beneath it, popups included, whatever z-index its contents set.
+        isolation: 'isolate',
         // Visibility alone: switching content-visibility as well, while route transitions ran,
         // left Chromium holding a stale style for an uncovered route, blank and taking no taps.
         visibility: isVisible ? 'visible' : 'hidden',
