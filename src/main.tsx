@@ -6,8 +6,9 @@ import { readDeviceSettings } from './platform/deviceSettings';
 import { AppRoot } from './shell/AppRoot';
 import { languageServiceProvider } from './shell/language/languageServiceProvider';
 
-void main(createBrowserPlatform(readDeviceSettings()), {
-  initializeAds,
-  AppRoot,
-  languageServiceProvider,
-});
+const settings = readDeviceSettings();
+void main(
+  createBrowserPlatform(settings),
+  { initializeAds, AppRoot, languageServiceProvider },
+  settings.languageService,
+);

@@ -1,4 +1,7 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { createProvider } from '../platform/scope/createProvider';
+import { useWatch } from '../platform/scope/useWatch';
 import { createFakePlatform, flushMicrotasks } from '../platform/testing/fakePlatform';
 import type { LanguageService } from './config/AppConfig';
 import { AnalyticsGate } from './diagnostics/AnalyticsGate';
@@ -11,6 +14,16 @@ const adsInterceptor: NavigationInterceptor = {
   onNavigation() {},
 };
 
+const languageServiceProvider = createProvider<LanguageService | undefined>(() => undefined, {
+  name: 'languageServiceProvider',
+});
+
+/** Shows the language service that the screen tree is given. */
+function ShowLanguageService() {
+  const found = useWatch(languageServiceProvider);
+  return <p>{found ? String(found.flag) : 'none'}</p>;
+}
+
 /** Stand-ins for the layers above: ads that append one interceptor, a root that draws nothing. */
 function standInParts(initializeAds?: StartupParts['initializeAds']): StartupParts {
   return {
@@ -20,9 +33,7 @@ function standInParts(initializeAds?: StartupParts['initializeAds']): StartupPar
         runtime.navigationInterceptors.push(adsInterceptor);
       }),
     AppRoot: () => null,
-    languageServiceProvider: createProvider<LanguageService | undefined>(() => undefined, {
-      name: 'languageServiceProvider',
-    }),
+    languageServiceProvider,
   };
 }
 
@@ -74,6 +85,21 @@ describe('start-up', () => {
     expect(messagesAtRun).toEqual([0]);
     expect(platform.analyticsMessages.length).toBeGreaterThan(0);
   });
+
+  it.each([
+    [undefined, 'none'],
+    [{ flag: false }, 'false'],
+    [{ flag: true }, 'true'],
+  ])(
+    'the language service %o given to start-up reaches the screen tree',
+    async (service, shown) => {
+      const platform = createFakePlatform();
+      await main(platform, { ...standInParts(), AppRoot: ShowLanguageService }, service);
+      await settle();
+      render(platform.rendered[0] as ReactNode);
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+    },
+  );
 
   it('silences the debug-print hook', async () => {
     const { platform } = await started();

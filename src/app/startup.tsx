@@ -20,12 +20,20 @@ export interface StartupParts {
   readonly languageServiceProvider: Provider<LanguageService | undefined>;
 }
 
-/** The program's entry point; catches nothing. Answers the runtime for whoever started it. */
-export async function main(platform: Platform, parts: StartupParts): Promise<AppRuntime> {
+/**
+ * The program's entry point; catches nothing. Answers the runtime for whoever started it.
+ * A language service given here replaces the configured one (tests start the app with one).
+ */
+export async function main(
+  platform: Platform,
+  parts: StartupParts,
+  languageService?: LanguageService,
+): Promise<AppRuntime> {
   platform.ui.ensureInitialized();
   const appState = new AppState();
   initAppState(appState, platform);
-  const config = buildAppConfig();
+  const built = buildAppConfig();
+  const config = languageService ? { ...built, languageService } : built;
   const runtime = new AppRuntime(platform);
   await startApp(config, appState, runtime, parts);
   return runtime;

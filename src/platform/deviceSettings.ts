@@ -25,6 +25,11 @@ export interface DeviceSettings {
   consent?: ConsentSettings;
   /** The native side of "ump_outdate": 'works' when unset; 'missing' leaves its handler out. */
   umpOutdate?: UmpOutdateMode;
+  /**
+   * Not the device's: a language service with this flag, started in place of the configured
+   * none, so that tests reach the language button and its popup.
+   */
+  languageService?: { readonly flag: boolean };
 }
 
 /** What the device stand-ins record, readable by tests at `window.quarnelDeviceState`. */

@@ -50,9 +50,12 @@ export function RouteLayer({
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
+        // Each layer its own stacking context, in stack order: a route paints over the routes
+        // beneath it, popups included, whatever z-index its contents set.
+        isolation: 'isolate',
+        // Visibility alone: switching content-visibility as well, while route transitions ran,
+        // left Chromium holding a stale style for an uncovered route, blank and taking no taps.
         visibility: isVisible ? 'visible' : 'hidden',
-        // Skips painting the covered route's contents whatever they set themselves.
-        contentVisibility: isVisible ? 'visible' : 'hidden',
       }}
     >
       <RouteContext.Provider value={scope}>

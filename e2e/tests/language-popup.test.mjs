@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { inflateSync } from 'node:zlib';
+import { launchBrowser, openApp } from '../harness.mjs';
+
+const PANEL = [241, 247, 245];
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** The colour of one screen pixel, read from a 1 x 1 screenshot. */
+async function pixelAt(page, { x, y }) {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const chunks = [];
+  let colourType;
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    const data = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') colourType = data[9];
+    if (type === 'IDAT') chunks.push(data);
+    at += 12 + length;
+  }
+  assert.ok(
+    colourType === 2 || colourType === 6,
+    `8-bit RGB(A) expected, colour type ${colourType}`,
+  );
+  // One pixel: whatever the row's filter, its bytes follow the filter byte unchanged.
+  return [...inflateSync(Buffer.concat(chunks)).subarray(1, 4)];
+}
+
+const near = (actual, expected, tolerance = 3) =>
+  actual.every((c, i) => Math.abs(c - expected[i]) <= tolerance);
+
+/** Runs in the page: waits for the popup route's transition to end. */
+async function popupStill() {
+  const panel = document.querySelector('[role="dialog"][aria-label="Language"]');
+  const layer = panel.closest('[data-route-kind]');
+  await Promise.all(layer.getAnimations().map((animation) => animation.finished));
+}
+
+/** Runs in the page: points of the open popup and the elements a tap there would reach. */
+function popupPoints() {
+  const panel = document.querySelector('[role="dialog"][aria-label="Language"]');
+  const button = [...document.querySelectorAll('button[aria-label="Language"]')].find(
+    (element) => !panel.contains(element),
+  );
+  const area = panel.getBoundingClientRect();
+  // The visible panel runs from 8 below the button to 320 below the popup area's top.
+  const top = button.getBoundingClientRect().bottom + 8;
+  const bottom = area.top + Math.min(area.height, 320);
+  const x = Math.round(area.left + area.width / 2);
+  const points = {
+    centre: { x, y: Math.round((top + bottom) / 2) },
+    panelTop: { x, y: Math.round(top + 24) },
+    barrier: { x, y: Math.round(bottom + 80) },
+  };
+  const hit = ({ x, y }) => document.elementFromPoint(x, y);
+  return {
+    points,
+    centreInPanel: panel.contains(hit(points.centre)),
+    panelTopInPanel: panel.contains(hit(points.panelTop)),
+    barrierRole: hit(points.barrier)?.getAttribute('role'),
+  };
+}
+
+test('the language popup paints over the page it opens on and takes the taps there', async () => {
+  const app = await openApp(browser, { device: { languageService: { flag: true } } });
+  const { page } = app;
+  const popup = page.getByRole('dialog', { name: 'Language' });
+  const open = async () => {
+    await page
+      .getByRole('region', { name: 'Web view page' })
+      .getByRole('button', { name: 'Language' })
+      .click();
+    await popup.getByText('Language:').waitFor();
+    await page.evaluate(popupStill);
+  };
+  try {
+    await open();
+    const { points, ...hits } = await page.evaluate(popupPoints);
+    assert.deepEqual(hits, {
+      centreInPanel: true,
+      panelTopInPanel: true,
+      barrierRole: 'presentation',
+    });
+
+    // Paint order shows only in pixels: the same points with the popup closed and open.
+    await popup.getByRole('button', { name: 'Language' }).click();
+    await popup.waitFor({ state: 'detached' });
+    const pageAt = {
+      panelTop: await pixelAt(page, points.panelTop),
+      barrier: await pixelAt(page, points.barrier),
+    };
+    await open();
+    const popupAt = {
+      panelTop: await pixelAt(page, points.panelTop),
+      centre: await pixelAt(page, points.centre),
+      barrier: await pixelAt(page, points.barrier),
+    };
+    assert.ok(!near(pageAt.panelTop, PANEL, 12), `the page there is ${pageAt.panelTop} itself`);
+    assert.ok(near(popupAt.panelTop, PANEL), `panel painted ${popupAt.panelTop}`);
+    assert.ok(near(popupAt.centre, PANEL), `panel centre painted ${popupAt.centre}`);
+    const dimmed = pageAt.barrier.map((c) => c * (1 - 0.54));
+    assert.ok(
+      near(popupAt.barrier, dimmed, 4),
+      `barrier painted ${popupAt.barrier} over the page's ${pageAt.barrier}`,
+    );
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
