@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.js';
+import { webContentPlugin } from './scripts/webContentPlugin.js';
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin()],
+  plugins: [react(), assetManifestPlugin(), webContentPlugin()],
   build: {
     target: 'es2022',
     sourcemap: false,

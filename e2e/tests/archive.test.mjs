@@ -217,9 +217,12 @@ describe('the HTML-archive page', () => {
       await page.getByRole('progressbar', { name: 'Pull to refresh' }).waitFor();
       await send('touchEnd');
 
+      // Each load of the web view has a frame of its own.
       await waitFor(
         async () =>
-          (await frame.evaluate(() => window.beforeReload).catch(() => true)) === undefined,
+          (await topWebView(page)
+            .then((frame) => frame.evaluate(() => window.beforeReload))
+            .catch(() => true)) === undefined,
         { message: 'the page reloaded' },
       );
       await showing(page, `${FOLDER}index.html`);

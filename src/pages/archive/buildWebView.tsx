@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { HtmlArchivePageConfig } from '../../app/config/HtmlArchivePageConfig';
 import { useRuntime } from '../../app/RuntimeContext';
 import { useNavigator } from '../../platform/navigator/useNavigator';
@@ -9,7 +8,7 @@ import { openExternalUrl } from '../../shell/links/openExternalUrl';
 import { openArchiveSubPage } from './openArchiveSubPage';
 import { pushHtmlArchivePage } from './pushHtmlArchivePage';
 import { routeWebLink, type WebLinkRouting } from './routeWebLink';
-import { WebHistoryBackEntry } from './WebHistoryBackEntry';
+import { useWebHistoryBackEntry } from './useWebHistoryBackEntry';
 import {
   onWebPageLoadError,
   onWebPageLoadStop,
@@ -29,7 +28,7 @@ function ArchiveWebView({ config }: { config: HtmlArchivePageConfig }) {
   const isMounted = useRouteMounted();
   const readAppConfig = useRead(appConfigProvider);
   const WebView = runtime.platform.webView;
-  const [loadStops, setLoadStops] = useState(0);
+  const refreshBackEntry = useWebHistoryBackEntry(store);
 
   const routing = (): WebLinkRouting => ({
     readPages: () => readAppConfig().pages,
@@ -46,24 +45,22 @@ function ArchiveWebView({ config }: { config: HtmlArchivePageConfig }) {
   });
 
   return (
-    <>
-      <WebView
-        initialFile={config.localPath}
-        options={options}
-        pullToRefreshController={store.refreshController}
-        onWebViewCreated={(controller) => onWebViewCreated(store, controller)}
-        onProgressChanged={(_controller, progress) => onWebPageProgress(store, progress)}
-        onLoadStop={() => {
-          onWebPageLoadStop(store);
-          setLoadStops((n) => n + 1);
-        }}
-        onLoadError={(controller, address) => onWebPageLoadError(store, controller, address)}
-        shouldOverrideUrlLoading={async (_controller, request) =>
-          routeWebLink(request.url, routing())
-        }
-      />
-      <WebHistoryBackEntry store={store} loadStops={loadStops} />
-    </>
+    <WebView
+      initialFile={config.localPath}
+      options={options}
+      pullToRefreshController={store.refreshController}
+      onWebViewCreated={(controller) => onWebViewCreated(store, controller)}
+      onProgressChanged={(_controller, progress) => onWebPageProgress(store, progress)}
+      onUpdateVisitedHistory={refreshBackEntry}
+      onLoadStop={() => {
+        onWebPageLoadStop(store);
+        refreshBackEntry();
+      }}
+      onLoadError={(controller, address) => onWebPageLoadError(store, controller, address)}
+      shouldOverrideUrlLoading={async (_controller, request) =>
+        routeWebLink(request.url, routing())
+      }
+    />
   );
 }
 

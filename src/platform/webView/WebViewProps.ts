@@ -16,6 +16,12 @@ export interface WebViewCallbacks {
     code: number,
     message: string,
   ): void;
+  /** The view's history has a new current entry, told before its load starts. */
+  onUpdateVisitedHistory?(
+    controller: WebViewController,
+    url: string | null,
+    isReload: boolean,
+  ): void;
   /** Asked only when the general option for it is on. */
   shouldOverrideUrlLoading?(
     controller: WebViewController,
