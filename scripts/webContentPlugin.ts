@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
-import { type Connect, loadEnv, type Plugin } from 'vite';
+import { type Connect, loadEnv, minifySync, type Plugin } from 'vite';
 import { formPostPage } from '../src/platform/webView/content/formPostPage.js';
 import { WEB_CONTENT_CHANNEL } from '../src/platform/webView/content/WebContentMessage.js';
 import { webContentBridge } from '../src/platform/webView/content/webContentBridge.js';
@@ -79,8 +79,13 @@ export function contentSecurityPolicy(settings: WebContentSettings): string {
   ].join('; ');
 }
 
-const inlineScript = (script: (channel: string) => void) =>
-  `<script>(${String(script).replaceAll('</', '<\\/')})(${JSON.stringify(WEB_CONTENT_CHANNEL)});</script>`;
+/** The function's source, called with the channel, small enough to go into every document. */
+function inlineScript(script: (channel: string) => void): string {
+  const call = `(${String(script)})(${JSON.stringify(WEB_CONTENT_CHANNEL)});`;
+  const { code, errors } = minifySync('web-content.js', call);
+  if (errors.length > 0) throw new Error(`the web content script does not minify: ${errors[0]}`);
+  return `<script>${code.trim().replaceAll('</', '<\\/')}</script>`;
+}
 
 /** The document with our script as the first element of its head. */
 export function withBridge(html: string): string {
@@ -110,6 +115,15 @@ function requestPath(req: IncomingMessage): string | undefined {
   }
 }
 
+function isAppOrigin(origin: string, host: string | undefined, appPort: number): boolean {
+  try {
+    const from = new URL(origin);
+    return from.port === String(appPort) && from.hostname === new URL(`http://${host}`).hostname;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * A server for the content origin on a port of the app's host: it answers only the web view's
  * documents and their files (never the app's page or bundle), and lets the app read them.
@@ -136,8 +150,9 @@ function listenForContent(
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
     }
+    // The app reads the archive's files: only the app's origin, the same host on the app's port.
     const origin = req.headers.origin;
-    if (origin && new URL(origin).port === String(appPort)) {
+    if (origin && isAppOrigin(origin, req.headers.host, appPort)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
     }
