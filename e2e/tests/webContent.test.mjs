@@ -14,28 +14,33 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** Answers `path` of the archive with `body` behind the script the build puts first. */
+/** The script the build puts first into every archive page, as the content origin serves it. */
+async function bridgeScript() {
+  const index = await fetch(`${process.env.QUARNEL_CONTENT_URL}${FOLDER}index.html`);
+  const html = await index.text();
+  const end = html.indexOf('</script>');
+  assert.ok(index.ok && html.startsWith('<!doctype html>') && end > 0, 'the archive page as built');
+  return html.slice(html.indexOf('<script>'), end + '</script>'.length);
+}
+
+/** Answers `path` of the archive with `body`, our script first in its head as the build has it. */
 async function serveFixture(page, path, body) {
-  await page.route(`**${FOLDER}${path}`, async (route) => {
-    const real = await (
-      await route.fetch({ url: route.request().url().replace(path, 'index.html') })
-    ).text();
-    const bridge = real.slice(0, real.indexOf('</script>') + '</script>'.length);
-    await route.fulfill({
-      status: 200,
-      contentType: 'text/html; charset=utf-8',
-      body: `${bridge}${body}`,
-    });
-  });
+  const bridge = await bridgeScript();
+  const html = body.replace('<head>', `<head>${bridge}`);
+  assert.notEqual(html, body);
+  await page.route(`**${FOLDER}${path}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
+  );
 }
 
 async function topWebView(page) {
   const frames = page.locator(TOP_WEB_VIEW);
-  await waitFor(async () => (await frames.count()) === 1, {
-    timeout: 10000,
-    message: 'one web view on top',
-  });
-  return (await frames.elementHandle()).contentFrame();
+  // A load has a frame of its own: for a moment the next one is there beside the shown one.
+  const handle = await waitFor(
+    async () => (await frames.count()) === 1 && (await frames.elementHandle().catch(() => null)),
+    { timeout: 10000, message: 'one web view on top' },
+  );
+  return handle.contentFrame();
 }
 
 async function showing(page, path) {
@@ -191,14 +196,16 @@ describe('the web view against hostile archive pages', () => {
 
   for (const delay of [0, 30, 100, 250]) {
     test(`back ${delay} ms after tapping a link whose page answers late stays in the app`, async () => {
-      const app = await openApp(browser);
+      const app = await openApp(browser, {
+        beforeStart: (page) =>
+          page.route(`**${FOLDER}metric.html`, async (route) => {
+            await new Promise((resolve) => setTimeout(resolve, 300));
+            await route.continue().catch(() => {});
+          }),
+      });
       try {
         const { page } = app;
         const appUrl = page.url();
-        await page.route(`**${FOLDER}metric.html`, async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 300));
-          await route.continue().catch(() => {});
-        });
         const frame = await showing(page, `${FOLDER}index.html`);
         await frame.getByRole('link', { name: 'Metric', exact: true }).tap();
         if (delay) await new Promise((resolve) => setTimeout(resolve, delay));

@@ -19,6 +19,7 @@ const ERROR_UNSUPPORTED_SCHEME = -10;
 const ERROR_FILE_NOT_FOUND = -14;
 const LOADABLE_SCHEMES = /^(https?|about):/i;
 const LOAD_STARTED = 10;
+const CHECKPOINT_CHANNEL = 'quarnel-web-view-checkpoint';
 
 export interface IframeWebViewEngineDeps {
   /** Holds the view's frames; nothing else goes in it. */
@@ -87,6 +88,8 @@ export class IframeWebViewEngine implements WebViewController {
   private incoming: ViewFrame | undefined;
   private loads = 0;
   private probeCount = 0;
+  private readonly checkpoints = new Map<number, () => void>();
+  private checkpointCount = 0;
   private title: string | null = null;
   private disposed = false;
 
@@ -287,7 +290,14 @@ export class IframeWebViewEngine implements WebViewController {
   }
 
   private readonly onMessage = (event: MessageEvent) => {
-    if (this.disposed || event.origin !== this.deps.contentOrigin) return;
+    if (this.disposed) return;
+    if (event.source === this.deps.window && event.data?.channel === CHECKPOINT_CHANNEL) {
+      const next = this.checkpoints.get(event.data.id);
+      this.checkpoints.delete(event.data.id);
+      next?.();
+      return;
+    }
+    if (event.origin !== this.deps.contentOrigin) return;
     const frame = [this.shown, this.incoming].find(
       (f) => f && f.element.contentWindow === event.source,
     );
@@ -362,32 +372,39 @@ export class IframeWebViewEngine implements WebViewController {
     }
   }
 
+  /**
+   * A frame's load event comes before the messages its document posted while loading; a message
+   * the app posts to itself now arrives after them, whatever else keeps the page busy.
+   */
   private onFrameLoad(frame: ViewFrame): void {
-    // The messages a document posted before its load event come first.
-    setTimeout(() => {
-      if (this.disposed || (frame !== this.incoming && frame !== this.shown)) return;
-      const started = frame.started;
-      frame.started = false;
-      if (started) return;
-      if (frame.posting) {
-        // The form-post page itself; the answer to its form comes next.
-        frame.posting = false;
-        return;
-      }
-      frame.ours = false;
-      if (frame.expectsOurs) {
-        // What answered is no document of ours: the browser's error page or a server's reply.
-        if (frame !== this.incoming) return;
-        this.dropIncoming();
-        this.fail(frame.url, ERROR_UNKNOWN, 'net::ERR_FAILED');
-        return;
-      }
-      if (frame === this.incoming) this.reveal(frame);
-      if (!frame.finished) {
-        frame.finished = true;
-        this.finish(frame.url);
-      }
-    }, 0);
+    const id = ++this.checkpointCount;
+    this.checkpoints.set(id, () => this.afterFrameLoad(frame));
+    this.deps.window.postMessage({ channel: CHECKPOINT_CHANNEL, id }, this.deps.window.origin);
+  }
+
+  private afterFrameLoad(frame: ViewFrame): void {
+    if (this.disposed || (frame !== this.incoming && frame !== this.shown)) return;
+    const started = frame.started;
+    frame.started = false;
+    if (started) return;
+    if (frame.posting) {
+      // The form-post page itself; the answer to its form comes next.
+      frame.posting = false;
+      return;
+    }
+    frame.ours = false;
+    if (frame.expectsOurs) {
+      // What answered is no document of ours: the browser's error page or a server's reply.
+      if (frame !== this.incoming) return;
+      this.dropIncoming();
+      this.fail(frame.url, ERROR_UNKNOWN, 'net::ERR_FAILED');
+      return;
+    }
+    if (frame === this.incoming) this.reveal(frame);
+    if (!frame.finished) {
+      frame.finished = true;
+      this.finish(frame.url);
+    }
   }
 
   private onTouch(touch: Extract<WebContentMessage, { type: 'touch' }>): void {
