@@ -3,15 +3,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { type Connect, loadEnv, minifySync, type Plugin } from 'vite';
-import { formPostPage } from '../src/platform/webView/content/formPostPage.js';
 import { WEB_CONTENT_CHANNEL } from '../src/platform/webView/content/WebContentMessage.js';
 import { webContentBridge } from '../src/platform/webView/content/webContentBridge.js';
 import { listAssetFiles } from './assetManifestPlugin.js';
 
 const VIRTUAL_ID = 'virtual:web-content';
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
-/** The page that sends a form in place; made by the build, served from the content origin. */
-export const FORM_POST_PAGE = 'webview/form_post.html';
 // The app's configured addresses, used when the build settings leave them out.
 const DEFAULT_SENTRY_ORIGIN = 'https://o4505873.ingest.sentry.io';
 const DEFAULT_REPORT_ORIGIN = 'https://reports.tolvane.example';
@@ -101,10 +98,6 @@ export function withBridge(html: string): string {
   return html.slice(0, at) + script + html.slice(at);
 }
 
-export function formPostDocument(): string {
-  return `<!doctype html><html><head>${inlineScript(formPostPage)}<meta charset="utf-8"><title></title></head><body></body></html>`;
-}
-
 const isHtml = (path: string) => path.endsWith('.html');
 
 function requestPath(req: IncomingMessage): string | undefined {
@@ -174,7 +167,7 @@ export function webContentPlugin(): Plugin {
   let publicDir = '';
   let publicFiles: string[] = [];
   let settings: WebContentSettings = webContentSettings({}, []);
-  const isContentFile = (path: string) => path === FORM_POST_PAGE || publicFiles.includes(path);
+  const isContentFile = (path: string) => publicFiles.includes(path);
   const readPublic = (path: string) => readFileSync(join(publicDir, path), 'utf8');
 
   // The app's origin does not serve the web view's documents: they would run with its rights.
@@ -208,7 +201,6 @@ export function webContentPlugin(): Plugin {
         `export const contentOriginSetting = ${JSON.stringify(settings.contentOrigin)};`,
         `export const outsideOrigins = ${JSON.stringify(settings.outsideOrigins)};`,
         `export const connectOrigins = ${JSON.stringify(settings.connectOrigins)};`,
-        `export const formPostPage = ${JSON.stringify(FORM_POST_PAGE)};`,
       ].join('\n');
     },
     transformIndexHtml: {
@@ -236,7 +228,6 @@ export function webContentPlugin(): Plugin {
         writeFileSync(join(outDir, path), text);
       };
       for (const path of publicFiles.filter(isHtml)) write(path, withBridge(readPublic(path)));
-      write(FORM_POST_PAGE, formPostDocument());
     },
     configureServer(server) {
       server.middlewares.use(keepDocumentsOff(portOf(server.httpServer as Server | null)));
@@ -244,7 +235,7 @@ export function webContentPlugin(): Plugin {
         const path = requestPath(req);
         if (!path || !isHtml(path) || !isContentFile(path)) return next();
         res.setHeader('Content-Type', 'text/html; charset=utf-8');
-        res.end(path === FORM_POST_PAGE ? formPostDocument() : withBridge(readPublic(path)));
+        res.end(withBridge(readPublic(path)));
       });
       server.httpServer?.once('listening', () => {
         listenForContent(server.httpServer as Server, server.middlewares, settings, isContentFile);

@@ -62,7 +62,13 @@ async function appState(app) {
   return {
     url: page.url(),
     title: await page.title(),
-    history: await page.evaluate(() => history.length),
+    // The entries back to the app's start and where it stands among them.
+    history: await page.evaluate(() =>
+      navigation
+        .entries()
+        .slice(0, navigation.currentEntry.index + 1)
+        .map((entry) => entry.url),
+    ),
     storage: await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort())),
     marks: await page.evaluate(() => document.body.innerHTML.includes('pwned')),
     windows: context.pages().length,
@@ -74,7 +80,7 @@ const HOSTILE = `<!doctype html><html><head><title>Hostile</title></head><body>
 <a href="JaVaScRiPt:parent.document.title='pwned'">Mixed-case script link</a>
 <form action="javascript:parent.document.title='pwned'"><button>Script form</button></form>
 <button id="blob" onclick="location.href = window.URL.createObjectURL(new Blob(['<script>parent.document.title=&quot;pwned&quot;<\\/script>'], { type: 'text/html' }))">Blob page</button>
-<button onclick="parent.history.back(); history.back(); history.go(-1)">Back calls</button>
+<button onclick="history.back(); history.go(-1); parent.history.back()">Back calls</button>
 <script>
   window.tried = [];
   const attempt = (name, run) => { try { run(); window.tried.push(name + ': ran'); } catch { window.tried.push(name + ': refused'); } };
@@ -112,7 +118,8 @@ describe('the web view against hostile archive pages', () => {
         await frame.getByRole(name === 'Script form' ? 'button' : 'link', { name }).tap();
       }
       await frame.getByRole('button', { name: 'Back calls' }).tap();
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      // A touch holds a back entry for a moment, in case its navigation comes: let it pass.
+      await new Promise((resolve) => setTimeout(resolve, 1500));
       assert.deepEqual(await appState(app), before);
       assert.deepEqual(
         (await frame.evaluate(() => window.tried)).filter((t) => t.endsWith(': ran')),
@@ -124,7 +131,9 @@ describe('the web view against hostile archive pages', () => {
       // A blob page is no address the web view shows: the error page takes its place.
       await frame.getByRole('button', { name: 'Blob page' }).tap();
       await showing(page, ERROR_PAGE);
-      assert.deepEqual(await appState(app), { ...before, history: before.history + 1 });
+      const after = await appState(app);
+      assert.deepEqual({ ...after, history: before.history }, before);
+      assert.equal(after.history.length, before.history.length + 1, 'the back entry only');
       const hosts = app.outside.map((r) => r.host);
       assert.ok(!hosts.includes('away.example') && !hosts.includes('popup.example'), hosts.join());
       // The page's refused attempts are its own errors; the app has none.
@@ -243,42 +252,50 @@ describe('the web view against hostile archive pages', () => {
     }
   });
 
-  test('sends a form in place with its method and body, also one that names a new window', async () => {
-    const posts = [];
-    const forms = `<!doctype html><html><head><title>Forms</title></head><body>
-      <form method="post" action="https://www.bipm.org/echo" target="_blank">
+  for (const [kind, target] of [
+    ['a form', ''],
+    ['a form that names a new window', ' target="_blank"'],
+  ]) {
+    test(`sends ${kind} in place with its method and body`, async () => {
+      const posts = [];
+      const forms = `<!doctype html><html><head><title>Forms</title></head><body>
+      <form method="post" action="https://www.bipm.org/echo"${target}>
         <input name="q" value="1 in = 25.4 mm"><button>Send</button></form></body></html>`;
-    const app = await openApp(browser, {
-      beforeStart: (page) => serveFixture(page, 'metric.html', forms),
-      answers: {
-        'www.bipm.org': (request) => {
-          posts.push({ method: request.method(), body: request.postData() });
-          return { contentType: 'text/html', body: '<title>Echo</title>received' };
+      const app = await openApp(browser, {
+        beforeStart: (page) => serveFixture(page, 'metric.html', forms),
+        answers: {
+          'www.bipm.org': (request) => {
+            posts.push({ method: request.method(), body: request.postData() });
+            return { contentType: 'text/html', body: '<title>Echo</title>received' };
+          },
         },
-      },
-    });
-    try {
-      const { page } = app;
-      let frame = await showing(page, `${FOLDER}index.html`);
-      const history = await page.evaluate(() => history.length);
-      await frame.getByRole('link', { name: 'Metric', exact: true }).tap();
-      frame = await showing(page, `${FOLDER}metric.html`);
-      await frame.getByRole('button', { name: 'Send' }).tap();
-      await waitFor(() => page.frames().some((f) => f.url() === 'https://www.bipm.org/echo'), {
-        message: 'the answer in the web view',
       });
-      assert.deepEqual(posts, [
-        { method: 'HEAD', body: null },
-        { method: 'POST', body: 'q=1+in+%3D+25.4+mm' },
-      ]);
-      assert.equal(app.context.pages().length, 1);
-      assert.equal(await page.evaluate(() => history.length), history + 1, 'the back entry only');
-      await page.goBack();
-      await showing(page, `${FOLDER}metric.html`);
-    } finally {
-      await app.close();
-    }
-  });
+      try {
+        const { page } = app;
+        let frame = await showing(page, `${FOLDER}index.html`);
+        const history = await page.evaluate(() => history.length);
+        await frame.getByRole('link', { name: 'Metric', exact: true }).tap();
+        frame = await showing(page, `${FOLDER}metric.html`);
+        await frame.getByRole('button', { name: 'Send' }).tap();
+        // Shown once loaded: the frame on top is the answer's.
+        await waitFor(
+          async () =>
+            (await topWebView(page).catch(() => null))?.url() === 'https://www.bipm.org/echo',
+          { message: 'the answer in the web view, on top' },
+        );
+        assert.deepEqual(posts, [
+          { method: 'HEAD', body: null },
+          { method: 'POST', body: 'q=1+in+%3D+25.4+mm' },
+        ]);
+        assert.equal(app.context.pages().length, 1);
+        assert.equal(await page.evaluate(() => history.length), history + 1, 'the back entry only');
+        await page.goBack();
+        await showing(page, `${FOLDER}metric.html`);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 
   test("steps the web view's history for a page's own history.back()", async () => {
     const stepBack = `<!doctype html><html><head><title>Step</title></head><body>

@@ -1,10 +1,5 @@
 import assetManifest from 'virtual:asset-manifest';
-import {
-  connectOrigins,
-  contentOriginSetting,
-  formPostPage,
-  outsideOrigins,
-} from 'virtual:web-content';
+import { connectOrigins, contentOriginSetting, outsideOrigins } from 'virtual:web-content';
 import { createBrowserAdSdk } from './ads/browserAdSdk';
 import { createBrowserBannerAds } from './ads/browserBannerAds';
 import { createBrowserConsent } from './ads/browserConsent';
@@ -99,7 +94,6 @@ export function createBrowserPlatform(settings: DeviceSettings): Platform {
       content: assets,
       contentOrigin,
       outsideOrigins,
-      formPostUrl: new URL(import.meta.env.BASE_URL + formPostPage, contentOrigin).href,
     }),
   };
 }

@@ -11,6 +11,4 @@ declare module 'virtual:web-content' {
   export const outsideOrigins: readonly string[];
   /** The report endpoint's and the crash reports' origins. */
   export const connectOrigins: readonly string[];
-  /** Path of the form-post page on the content origin. */
-  export const formPostPage: string;
 }

@@ -36,7 +36,6 @@ function openView() {
     content: new FakeAssetBundle({ [INDEX]: '' }, `${CONTENT}/`),
     contentOrigin: CONTENT,
     outsideOrigins: [],
-    formPostUrl: `${CONTENT}/webview/form_post.html`,
     props: () => props,
     onPull: () => {},
   });
@@ -83,6 +82,26 @@ describe('IframeWebViewEngine', () => {
     send(tagged({ type: 'history', steps: -20 }));
     await settle();
     await expect(engine.getUrl()).resolves.toBe(`${CONTENT}/${INDEX}`);
+    await expect(engine.canGoBackOrForward(-1)).resolves.toBe(false);
+    engine.dispose();
+  });
+
+  it('can step back from the touch of a link on, and that step cancels its navigation', async () => {
+    const { engine, asked, send, tagged } = openView();
+    await expect(engine.canGoBackOrForward(-1)).resolves.toBe(false);
+    send(tagged({ type: 'tap' }));
+    await expect(engine.canGoBackOrForward(-1)).resolves.toBe(true);
+    await engine.goBackOrForward(-1);
+    send(tagged({ type: 'navigate', url: 'tolvanev3://about' }));
+    await settle();
+    expect(asked).toEqual([]);
+    await expect(engine.canGoBackOrForward(-1)).resolves.toBe(false);
+
+    // The next touch's navigation is asked for again.
+    send(tagged({ type: 'tap' }));
+    send(tagged({ type: 'navigate', url: 'tolvanev3://about' }));
+    await settle();
+    expect(asked).toEqual(['tolvanev3://about']);
     await expect(engine.canGoBackOrForward(-1)).resolves.toBe(false);
     engine.dispose();
   });

@@ -10,7 +10,7 @@ import type { NavigationPolicy } from './NavigationRequest';
 import { PullGesture } from './PullGesture';
 import type { WebViewController } from './WebViewController';
 import { WebViewHistory } from './WebViewHistory';
-import type { WebViewProps } from './WebViewProps';
+import { TAP_WINDOW_MS, type WebViewProps } from './WebViewProps';
 
 // The error codes of Android's web view client.
 const ERROR_UNKNOWN = -1;
@@ -31,8 +31,6 @@ export interface IframeWebViewEngineDeps {
   readonly contentOrigin: string;
   /** The other sites the view may show. */
   readonly outsideOrigins: readonly string[];
-  /** The form-post page on the content origin. */
-  readonly formPostUrl: string;
   /** The view's latest props. */
   readonly props: () => WebViewProps;
   /** How far the user is pulling the page down; 0 when not. */
@@ -55,7 +53,7 @@ interface ViewFrame {
   started: boolean;
   /** Shows one of our documents, which answers messages. */
   ours: boolean;
-  /** The form-post page is sending its form. */
+  /** Made for a form: the load event of its first, empty document comes before the answer's. */
   posting: boolean;
   /** Its load has been reported. */
   finished: boolean;
@@ -91,6 +89,10 @@ export class IframeWebViewEngine implements WebViewController {
   private readonly checkpoints = new Map<number, () => void>();
   private checkpointCount = 0;
   private title: string | null = null;
+  /** Until when a touched link may still ask to navigate; a back step meanwhile cancels it. */
+  private tapUntil = 0;
+  /** Until when the navigation of a cancelled touch is dropped. */
+  private cancelledUntil = 0;
   private disposed = false;
 
   constructor(private readonly deps: IframeWebViewEngineDeps) {
@@ -127,14 +129,23 @@ export class IframeWebViewEngine implements WebViewController {
   }
 
   async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canMove(steps);
+    return this.history.canMove(steps) || (steps === -1 && this.tapPending());
   }
 
   async goBackOrForward(steps: number): Promise<void> {
+    if (!this.history.canMove(steps) && steps === -1 && this.tapPending()) {
+      this.tapUntil = 0;
+      this.cancelledUntil = Date.now() + TAP_WINDOW_MS;
+      return;
+    }
     const entry = this.history.move(steps);
     if (entry === undefined) return;
     this.visited(entry);
     void this.load(entry, false);
+  }
+
+  private tapPending(): boolean {
+    return Date.now() < this.tapUntil;
   }
 
   private navigateTo(entry: Entry): void {
@@ -196,14 +207,9 @@ export class IframeWebViewEngine implements WebViewController {
         return;
       }
     }
-    const address = form
-      ? `${this.deps.formPostUrl}#${encodeURIComponent(JSON.stringify({ action: url, form }))}`
-      : url;
-    this.incoming = this.openFrame(
-      address,
-      url,
-      ours && this.deps.props().options.general.javaScriptEnabled,
-    );
+    const expectsOurs = ours && this.deps.props().options.general.javaScriptEnabled;
+    this.incoming = this.openFrame(form ? undefined : url, url, expectsOurs);
+    if (form) this.submit(this.incoming, url, form);
   }
 
   private mayShow(url: string): boolean {
@@ -234,7 +240,8 @@ export class IframeWebViewEngine implements WebViewController {
     this.probes.clear();
   }
 
-  private openFrame(address: string, url: string, expectsOurs: boolean): ViewFrame {
+  /** A frame for `address`; without one, an empty frame for a form to load into. */
+  private openFrame(address: string | undefined, url: string, expectsOurs: boolean): ViewFrame {
     const element = this.deps.window.document.createElement('iframe');
     // A name of its own: the browser's history then never takes this frame for an earlier one.
     element.name = `web-view-${++frameNames}-${Date.now().toString(36)}`;
@@ -258,14 +265,49 @@ export class IframeWebViewEngine implements WebViewController {
       expectsOurs,
       started: false,
       ours: false,
-      posting: false,
+      posting: address === undefined,
       finished: false,
       address: url,
     };
     element.addEventListener('load', () => this.onFrameLoad(frame));
-    element.src = address;
+    if (address !== undefined) element.src = address;
     this.deps.container.append(element);
     return frame;
+  }
+
+  /**
+   * Sends the form as its document would, method and body kept, into the new frame: as that
+   * frame's first load it takes the empty document's place and adds no history entry.
+   */
+  private submit(frame: ViewFrame, action: string, post: FormPost): void {
+    const doc = this.deps.window.document;
+    const form = doc.createElement('form');
+    form.method = 'post';
+    form.action = action;
+    form.enctype = post.enctype;
+    form.acceptCharset = 'UTF-8';
+    form.target = frame.element.name;
+    form.hidden = true;
+    for (const [name, value] of post.fields) {
+      const input = doc.createElement('input');
+      input.name = name;
+      if (typeof value === 'string') {
+        input.type = 'hidden';
+        input.value = value;
+      } else {
+        input.type = 'file';
+        const files = new DataTransfer();
+        if (value.name !== '') {
+          const bytes = Uint8Array.from(atob(value.data), (c) => c.charCodeAt(0));
+          files.items.add(new File([bytes], value.name, { type: value.type }));
+        }
+        input.files = files.files;
+      }
+      form.append(input);
+    }
+    this.deps.container.append(form);
+    form.submit();
+    form.remove();
   }
 
   private sandbox(): string {
@@ -305,10 +347,6 @@ export class IframeWebViewEngine implements WebViewController {
     if (!frame || !message) return;
     if (message.type === 'start') {
       this.onStart(frame, message.url);
-      return;
-    }
-    if (message.type === 'posting') {
-      frame.posting = true;
       return;
     }
     if (frame === this.shown) this.onShownMessage(frame, message);
@@ -356,10 +394,21 @@ export class IframeWebViewEngine implements WebViewController {
       case 'title':
         this.title = message.title;
         return;
+      case 'tap':
+        this.tapUntil = Date.now() + TAP_WINDOW_MS;
+        this.report((p) => p.onPageTapped?.(this));
+        return;
       case 'navigate':
+        this.tapUntil = 0;
+        if (Date.now() < this.cancelledUntil) {
+          this.cancelledUntil = 0;
+          return;
+        }
         void this.request({ url: message.url, ...(message.form && { form: message.form }) });
         return;
       case 'history':
+        // The touch led to the document's own step, not to a navigation.
+        this.tapUntil = 0;
         void this.goBackOrForward(message.steps);
         return;
       case 'touch':
@@ -388,7 +437,6 @@ export class IframeWebViewEngine implements WebViewController {
     frame.started = false;
     if (started) return;
     if (frame.posting) {
-      // The form-post page itself; the answer to its form comes next.
       frame.posting = false;
       return;
     }

@@ -24,7 +24,6 @@ export interface IframeWebViewSettings {
   readonly contentOrigin: string;
   /** The other sites the view may show. */
   readonly outsideOrigins: readonly string[];
-  readonly formPostUrl: string;
 }
 
 /** The browser's web view: its documents in sandboxed frames of the content origin. */

@@ -15,8 +15,8 @@ export interface FormPost {
 export type WebContentMessage =
   /** The document has begun: its first script ran. */
   | { readonly type: 'start'; readonly url: string }
-  /** The form-post page has begun and is sending its form. */
-  | { readonly type: 'posting' }
+  /** The user touched a link or a button: a navigation may follow. */
+  | { readonly type: 'tap' }
   | { readonly type: 'progress'; readonly value: number }
   /** The document's load event; `status` is its HTTP status (0 when unknown). */
   | { readonly type: 'load'; readonly url: string; readonly status: number }
@@ -76,7 +76,7 @@ const isFormPost: Check = (v) =>
 
 const MESSAGE_FIELDS: Record<WebContentMessage['type'], Record<string, Check>> = {
   start: { url: isString },
-  posting: {},
+  tap: {},
   progress: { value: isNumber },
   load: { url: isString, status: isInteger },
   title: { title: isString },

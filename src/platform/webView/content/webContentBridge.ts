@@ -98,6 +98,18 @@ export function webContentBridge(channel: string): void {
     return lower !== '' && lower !== '_self';
   };
 
+  // The browser's back may come before the tap's click: the view is told at the first touch.
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target as Element | null;
+      if (event.isPrimary && target?.closest?.('a[href], area[href], button, input, summary')) {
+        post({ type: 'tap' });
+      }
+    },
+    { capture: true, passive: true },
+  );
+
   // Links and forms that would open another window fire no navigate event: there is one window.
   const onClick = (event: Event) => {
     const click = event as MouseEvent;
