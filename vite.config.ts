@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.js';
 import { preloadFontPlugin } from './scripts/preloadFontPlugin.js';
+import { webContentPlugin } from './scripts/webContentPlugin.js';
 
 /** The app is written against React's API and runs on Preact's compatibility layer. */
 const reactOnPreact = [
@@ -13,6 +14,7 @@ const reactOnPreact = [
 export default defineConfig({
   plugins: [
     assetManifestPlugin(),
+    webContentPlugin(),
     // The first screen's title: Roboto 300 in Latin letters.
     preloadFontPlugin('@fontsource/roboto/files/roboto-latin-300-normal.woff2'),
   ],

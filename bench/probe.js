@@ -1,8 +1,40 @@
-// Put into the top document before its scripts: marks the first screen, taps and painted frames.
+// Put into every document before its scripts: in the top one it marks the first screen, taps and painted frames.
+// In the web view's frames (of another origin) it tells the top document of the archive index's
+// load and answers for its own resources and layout shifts.
 (() => {
-  if (window !== window.top) return;
+  const isArchiveIndex = (path) => /\/downloaded_assets\/[^/]+\/index\.html$/.test(path);
   const probe = { firstScreen: null, taps: [] };
   window.__benchProbe = probe;
+
+  /** Every resource that had arrived by `until`, a time on the clock of the top document. */
+  probe.resourcesBefore = (until, topTimeOrigin = performance.timeOrigin) => {
+    const offset = performance.timeOrigin - topTimeOrigin;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd + offset <= until)
+      .map((entry) => ({ url: entry.name, size: entry.decodedBodySize }));
+  };
+
+  /** The sum of this document's layout-shift scores up to `until`, on the top's clock. */
+  probe.layoutShiftUntil = (until, topTimeOrigin = performance.timeOrigin) => {
+    const offset = performance.timeOrigin - topTimeOrigin;
+    const observer = new PerformanceObserver(() => {});
+    observer.observe({ type: 'layout-shift', buffered: true });
+    const entries = observer.takeRecords();
+    observer.disconnect();
+    return entries
+      .filter((entry) => !entry.hadRecentInput && entry.startTime + offset <= until)
+      .reduce((sum, entry) => sum + entry.value, 0);
+  };
+
+  if (window !== window.top) {
+    if (isArchiveIndex(location.pathname)) {
+      window.addEventListener('load', () =>
+        parent.postMessage({ benchArchiveIndexLoaded: true }, '*'),
+      );
+    }
+    return;
+  }
 
   // A message posted while a frame is made is handled once that frame has been painted.
   const channel = new MessageChannel();
@@ -24,23 +56,12 @@
       probe.firstScreen = time;
       console.debug(`bench:first-screen ${time}`);
     });
-  const isArchiveIndex = (path) => /\/downloaded_assets\/[^/]+\/index\.html$/.test(path);
   if (isArchiveIndex(location.pathname)) {
     window.addEventListener('load', markFirstScreen);
   } else {
-    // An iframe's load event does not bubble, but it can be caught on its way down.
-    document.addEventListener(
-      'load',
-      ({ target }) => {
-        if (!(target instanceof HTMLIFrameElement)) return;
-        if (!target.closest('[aria-label="Web view page"]')) return;
-        const doc = target.contentDocument;
-        if (doc?.readyState === 'complete' && isArchiveIndex(doc.location.pathname)) {
-          markFirstScreen();
-        }
-      },
-      true,
-    );
+    window.addEventListener('message', ({ data }) => {
+      if (data?.benchArchiveIndexLoaded === true) markFirstScreen();
+    });
   }
 
   window.addEventListener('pointerdown', (event) => probe.taps.push(event.timeStamp), true);
@@ -77,39 +98,4 @@
     new Promise((resolve) =>
       whenHolds(() => document.querySelectorAll(selector).length <= count, {}, resolve),
     );
-
-  // This document and its same-origin frames, with each one's clock offset from this one's.
-  const documents = () => {
-    const found = [{ win: window, offset: 0 }];
-    for (const frame of document.querySelectorAll('iframe')) {
-      try {
-        const win = frame.contentWindow;
-        if (win?.document) {
-          found.push({ win, offset: win.performance.timeOrigin - performance.timeOrigin });
-        }
-      } catch {}
-    }
-    return found;
-  };
-
-  /** Every resource that had arrived by `until`, in this document and its frames. */
-  probe.resourcesBefore = (until) =>
-    documents().flatMap(({ win, offset }) =>
-      win.performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.responseEnd + offset <= until)
-        .map((entry) => ({ url: entry.name, size: entry.decodedBodySize })),
-    );
-
-  /** The sum of the layout-shift scores up to `until`, in this document and its frames. */
-  probe.layoutShiftUntil = (until) =>
-    documents().reduce((sum, { win, offset }) => {
-      const observer = new win.PerformanceObserver(() => {});
-      observer.observe({ type: 'layout-shift', buffered: true });
-      const entries = observer.takeRecords();
-      observer.disconnect();
-      return entries
-        .filter((entry) => !entry.hadRecentInput && entry.startTime + offset <= until)
-        .reduce((s, entry) => s + entry.value, sum);
-    }, 0);
 })();

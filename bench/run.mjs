@@ -63,8 +63,21 @@ async function gzipSizeOf(url) {
   return gzipCache.get(url);
 }
 
+/** Asks the probe of the page and of each of its frames; answers the answers, in frame order. */
+async function inEveryDocument(page, name, until) {
+  const topTimeOrigin = await page.evaluate(() => performance.timeOrigin);
+  const answers = [];
+  for (const frame of page.frames()) {
+    const answer = await frame
+      .evaluate(([n, t, o]) => window.__benchProbe?.[n]?.(t, o), [name, until, topTimeOrigin])
+      .catch(() => undefined);
+    if (answer !== undefined) answers.push(answer);
+  }
+  return answers;
+}
+
 async function bytesBefore(page, firstScreen) {
-  const resources = await page.evaluate((t) => window.__benchProbe.resourcesBefore(t), firstScreen);
+  const resources = (await inEveryDocument(page, 'resourcesBefore', firstScreen)).flat();
   const bytes = { js: 0, jsGzip: 0, css: 0 };
   for (const { url, size } of resources) {
     const { pathname } = new URL(url);
@@ -169,6 +182,8 @@ async function firstScreenWithOutsideFailing(browser) {
 async function measure(browser, kind) {
   const app = await openApp(browser, {
     ...PHONE,
+    // The archive's documents are served from the content origin only.
+    baseUrl: kind === 'floor' ? process.env.QUARNEL_CONTENT_URL : undefined,
     path: kind === 'floor' ? FLOOR_PATH : '/',
     beforeStart: (page) => page.addInitScript(PROBE),
   });
@@ -180,10 +195,8 @@ async function measure(browser, kind) {
     const bytes = await bytesBefore(page, firstScreen);
     const now = await page.evaluate(() => performance.now());
     await page.waitForTimeout(Math.max(0, firstScreen + SETTLE_MS - now));
-    const cls = await page.evaluate(
-      (t) => window.__benchProbe.layoutShiftUntil(t),
-      firstScreen + SETTLE_MS,
-    );
+    const shifts = await inEveryDocument(page, 'layoutShiftUntil', firstScreen + SETTLE_MS);
+    const cls = shifts.reduce((sum, value) => sum + value, 0);
     const result = { firstScreen, ...bytes, cls, heap: await heapAfterGc(cdp) };
     if (kind === 'app') Object.assign(result, await interact(page, cdp));
     for (const error of app.pageErrors) console.error(`${kind}: page error: ${error.message}`);
@@ -253,6 +266,7 @@ build(OUT_DIR);
 const server = await serve(OUT_DIR);
 // The address openApp opens.
 process.env.QUARNEL_BASE_URL = server.url;
+process.env.QUARNEL_CONTENT_URL = server.contentUrl;
 const browser = await launchBrowser();
 const results = { floor: [], app: [] };
 let chromium;

@@ -62,6 +62,7 @@ export async function openApp(browser, options = {}) {
     hasTouch = true,
     deviceScaleFactor = 1,
     beforeStart,
+    baseUrl = process.env.QUARNEL_BASE_URL ?? 'http://127.0.0.1:4173',
   } = options;
   const context = await browser.newContext({ viewport, hasTouch, deviceScaleFactor });
   const outside = [];
@@ -100,7 +101,7 @@ export async function openApp(browser, options = {}) {
     window.quarnelDevice = settings;
   }, device);
   if (beforeStart) await beforeStart(page);
-  await page.goto((process.env.QUARNEL_BASE_URL ?? 'http://127.0.0.1:4173') + path);
+  await page.goto(baseUrl + path);
 
   /** A list the device's stand-ins keep in `window.quarnelDeviceState`. */
   const recorded = (list) => page.evaluate((l) => window.quarnelDeviceState?.[l] ?? [], list);

@@ -16,7 +16,10 @@ const files = (
 const tests = spawnSync(
   process.execPath,
   ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
-  { stdio: 'inherit', env: { ...process.env, QUARNEL_BASE_URL: server.url } },
+  {
+    stdio: 'inherit',
+    env: { ...process.env, QUARNEL_BASE_URL: server.url, QUARNEL_CONTENT_URL: server.contentUrl },
+  },
 );
 server.stop();
 process.exit(tests.status ?? 1);

@@ -6,7 +6,7 @@ const ASSET_MANIFEST_ID = 'virtual:asset-manifest';
 const RESOLVED_ID = `\0${ASSET_MANIFEST_ID}`;
 
 /** Every file under `dir`, as paths relative to it with "/" separators, sorted. */
-function listAssetFiles(dir: string): string[] {
+export function listAssetFiles(dir: string): string[] {
   const files: string[] = [];
   const walk = (folder: string) => {
     let entries: Dirent[];

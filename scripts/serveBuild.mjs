@@ -4,15 +4,27 @@ import { createServer } from 'node:net';
 
 const VITE = 'node_modules/vite/bin/vite.js';
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
+const portFree = (port) =>
+  new Promise((resolve) => {
     const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
+    srv.once('error', () => resolve(false));
+    srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
   });
+
+/** A free port whose next port is free too: the content origin is served there. */
+async function freePortPair() {
+  for (;;) {
+    const port = await new Promise((resolve, reject) => {
+      const srv = createServer();
+      srv.listen(0, '127.0.0.1', () => {
+        const { port } = srv.address();
+        srv.close(() => resolve(port));
+      });
+      srv.on('error', reject);
+    });
+    if (port < 65535 && (await portFree(port + 1))) return port;
+  }
+}
 
 /** `env` replaces the build's environment when given. */
 export function build(outDir, env = process.env) {
@@ -24,9 +36,9 @@ export function build(outDir, env = process.env) {
   if (result.status !== 0) throw new Error(`build failed with ${result.status}`);
 }
 
-/** Answers { url, stop }. */
+/** Answers { url, contentUrl, stop }: the app's address and its web content's, one port above. */
 export async function serve(outDir) {
-  const port = await freePort();
+  const port = await freePortPair();
   const server = spawn(
     process.execPath,
     [
@@ -53,5 +65,9 @@ export async function serve(outDir) {
     });
     server.on('exit', (code) => reject(new Error(`preview server exited with ${code}`)));
   });
-  return { url: `http://127.0.0.1:${port}`, stop: () => server.kill() };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    contentUrl: `http://127.0.0.1:${port + 1}`,
+    stop: () => server.kill(),
+  };
 }

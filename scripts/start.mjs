@@ -20,7 +20,12 @@ const server = spawn(npm, ['run', 'preview', '--', '--port', port], {
 server.stdout.on('data', (chunk) => {
   const text = String(chunk);
   const match = /(http:\/\/[^\s]+)/.exec(text.replace(ANSI_COLOURS, ''));
-  if (match) console.log(`Quarnel is served at ${match[1]}`);
+  if (!match) return;
+  const app = new URL(match[1]);
+  console.log(`Quarnel is served at ${app.href}`);
+  if (!process.env.VITE_WEB_CONTENT_ORIGIN) {
+    console.log(`its web content at ${app.protocol}//${app.hostname}:${Number(app.port) + 1}/`);
+  }
 });
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

@@ -17,8 +17,12 @@ const TOP_WEB_VIEW = 'iframe:not([inert] iframe)';
 
 async function topWebView(page) {
   const frames = page.locator(TOP_WEB_VIEW);
-  await waitFor(async () => (await frames.count()) === 1, { message: 'one web view on top' });
-  return (await frames.elementHandle()).contentFrame();
+  // A load has a frame of its own: for a moment the next one is there beside the shown one.
+  const handle = await waitFor(
+    async () => (await frames.count()) === 1 && (await frames.elementHandle().catch(() => null)),
+    { timeout: 10000, message: 'one web view on top' },
+  );
+  return handle.contentFrame();
 }
 
 /** Waits until the top web view shows the file, loaded. */
@@ -220,9 +224,12 @@ describe('the HTML-archive page', () => {
       assert.equal(await indicator.evaluate((el) => getComputedStyle(el).color), 'rgb(32, 97, 80)');
       await send('touchEnd');
 
+      // Each load of the web view has a frame of its own.
       await waitFor(
         async () =>
-          (await frame.evaluate(() => window.beforeReload).catch(() => true)) === undefined,
+          (await topWebView(page)
+            .then((frame) => frame.evaluate(() => window.beforeReload))
+            .catch(() => true)) === undefined,
         { message: 'the page reloaded' },
       );
       await showing(page, `${FOLDER}index.html`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, openApp } from '../harness.mjs';
-import { settled, tapAbout, topLayer } from '../routeScreen.mjs';
+import { launchBrowser, openApp, waitFor } from '../harness.mjs';
+import { settled, tapAbout, topLayer, topWebView } from '../routeScreen.mjs';
 
 let browser;
 before(async () => {
@@ -101,9 +101,19 @@ function actionsOn(screen, { page, random, pick }) {
       2,
       'link',
       async () => {
-        const frame = topLayer(page).locator('iframe').contentFrame();
-        const url = (await frame.owner().elementHandle()).contentFrame().then((f) => f.url());
-        const onIndex = new URL(await url).pathname.endsWith('/index.html');
+        const frame = topWebView(page);
+        // The shown frame gives way to the next load's own frame: ask again until one answers.
+        const url = await waitFor(
+          async () => {
+            const owner = await frame
+              .owner()
+              .elementHandle({ timeout: 1000 })
+              .catch(() => null);
+            return (await owner?.contentFrame())?.url();
+          },
+          { timeout: 3000, message: 'the shown web view' },
+        );
+        const onIndex = new URL(url).pathname.endsWith('/index.html');
         if (onIndex && random() < 0.5) {
           const [name, top] = pick(APP_LINKS);
           await tap(frame.getByRole('link', { name, exact: true }));

@@ -1,4 +1,5 @@
 import assetManifest from 'virtual:asset-manifest';
+import { connectOrigins, contentOriginSetting, outsideOrigins } from 'virtual:web-content';
 import { createBrowserAdSdk } from './ads/browserAdSdk';
 import { createBrowserBannerAds } from './ads/browserBannerAds';
 import { createBrowserConsent } from './ads/browserConsent';
@@ -27,6 +28,7 @@ import { createBrowserUiBinding } from './uiBinding';
 import { installUmpOutdateHandler } from './umpOutdate';
 import { createBrowserUrlLauncher } from './urlLauncher';
 import { createIframeWebView } from './webView/createIframeWebView';
+import { narrowToContentOrigin, webContentOrigin } from './webView/webContentOrigin';
 
 export function createBrowserPlatform(settings: DeviceSettings): Platform {
   const state: DeviceState = { analytics: [], timeline: [], launches: [], adSdk: [], consent: [] };
@@ -40,10 +42,15 @@ export function createBrowserPlatform(settings: DeviceSettings): Platform {
     mark(`ump_outdate:${method}`),
   );
   const debugPrint = createDebugPrintHook(browserStandardOutput.print);
+  // The app's files are read, and the web view's documents shown, from the content origin.
+  const contentOrigin = webContentOrigin(contentOriginSetting, window.location);
+  if (contentOriginSetting === '') {
+    narrowToContentOrigin(document, contentOrigin, outsideOrigins, connectOrigins);
+  }
   const assets = createBrowserAssetBundle({
     manifest: assetManifest,
-    baseUrl: new URL(import.meta.env.BASE_URL, window.location.href).href,
-    fetch: (url) => window.fetch(url),
+    baseUrl: new URL(import.meta.env.BASE_URL, contentOrigin).href,
+    fetch: (url) => window.fetch(url, { credentials: 'omit' }),
   });
   return {
     clock: browserClock,
@@ -84,6 +91,10 @@ export function createBrowserPlatform(settings: DeviceSettings): Platform {
     newRandom: newBrowserRandom,
     crypto: webCrypto,
     assets,
-    webView: createIframeWebView(assets),
+    webView: createIframeWebView({
+      content: assets,
+      contentOrigin,
+      outsideOrigins,
+    }),
   };
 }

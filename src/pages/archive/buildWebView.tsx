@@ -1,16 +1,16 @@
-import { useState } from 'react';
 import type { HtmlArchivePageConfig } from '../../app/config/HtmlArchivePageConfig';
 import { useRuntime } from '../../app/RuntimeContext';
 import { useNavigator } from '../../platform/navigator/useNavigator';
 import { useRouteMounted } from '../../platform/navigator/useRouteMounted';
 import { useRead } from '../../platform/scope/useRead';
+import { TAP_WINDOW_MS } from '../../platform/webView/WebViewProps';
 import { appConfigProvider } from '../../shell/config/appConfigProvider';
 import { openExternalUrl } from '../../shell/links/openExternalUrl';
 import { navigationManagerOf } from '../../shell/navigation/navigationManagerOf';
 import { openArchiveSubPage } from './openArchiveSubPage';
 import { pushHtmlArchivePage } from './pushHtmlArchivePage';
 import { routeWebLink, type WebLinkRouting } from './routeWebLink';
-import { WebHistoryBackEntry } from './WebHistoryBackEntry';
+import { useWebHistoryBackEntry } from './useWebHistoryBackEntry';
 import {
   onWebPageLoadError,
   onWebPageLoadStop,
@@ -30,7 +30,7 @@ function ArchiveWebView({ config }: { config: HtmlArchivePageConfig }) {
   const isMounted = useRouteMounted();
   const readAppConfig = useRead(appConfigProvider);
   const WebView = runtime.platform.webView;
-  const [loadStops, setLoadStops] = useState(0);
+  const refreshBackEntry = useWebHistoryBackEntry(store);
 
   const routing = (): WebLinkRouting => ({
     readPages: () => readAppConfig().pages,
@@ -47,24 +47,30 @@ function ArchiveWebView({ config }: { config: HtmlArchivePageConfig }) {
   });
 
   return (
-    <>
-      <WebView
-        initialFile={config.localPath}
-        options={options}
-        pullToRefreshController={store.refreshController}
-        onWebViewCreated={(controller) => onWebViewCreated(store, controller)}
-        onProgressChanged={(_controller, progress) => onWebPageProgress(store, progress)}
-        onLoadStop={() => {
-          onWebPageLoadStop(store);
-          setLoadStops((n) => n + 1);
-        }}
-        onLoadError={(controller, address) => onWebPageLoadError(store, controller, address)}
-        shouldOverrideUrlLoading={async (_controller, request) =>
-          routeWebLink(request.url, routing())
-        }
-      />
-      <WebHistoryBackEntry store={store} loadStops={loadStops} />
-    </>
+    <WebView
+      initialFile={config.localPath}
+      options={options}
+      pullToRefreshController={store.refreshController}
+      onWebViewCreated={(controller) => onWebViewCreated(store, controller)}
+      onProgressChanged={(_controller, progress) => onWebPageProgress(store, progress)}
+      onUpdateVisitedHistory={refreshBackEntry}
+      onPageTapped={() => {
+        refreshBackEntry();
+        // The touch may have led nowhere: its entry goes once the view can no longer step.
+        setTimeout(refreshBackEntry, TAP_WINDOW_MS + 50);
+      }}
+      onLoadStop={() => {
+        onWebPageLoadStop(store);
+        refreshBackEntry();
+      }}
+      onLoadError={(controller, address) => onWebPageLoadError(store, controller, address)}
+      shouldOverrideUrlLoading={async (_controller, request) => {
+        const answer = routeWebLink(request.url, routing());
+        // The view stays where it was: the entry its touch made may go.
+        if (answer === 'cancel') refreshBackEntry();
+        return answer;
+      }}
+    />
   );
 }
 

@@ -1,12 +1,12 @@
 /**
- * The web view's own history of addresses. The browser's session history belongs to the app's
- * navigator, so the view loads every entry without adding one there.
+ * The web view's own history. The browser's session history belongs to the app's navigator,
+ * so the view loads every entry without adding one there.
  */
-export class WebViewHistory {
-  private entries: string[] = [];
+export class WebViewHistory<Entry = string> {
+  private entries: Entry[] = [];
   private index = -1;
 
-  get current(): string | undefined {
+  get current(): Entry | undefined {
     return this.entries[this.index];
   }
 
@@ -15,9 +15,9 @@ export class WebViewHistory {
   }
 
   /** A new entry after the current one; the entries ahead of it are dropped. */
-  push(url: string): void {
+  push(entry: Entry): void {
     this.entries = this.entries.slice(0, this.index + 1);
-    this.entries.push(url);
+    this.entries.push(entry);
     this.index++;
   }
 
@@ -27,7 +27,7 @@ export class WebViewHistory {
   }
 
   /** Answers the entry moved to, or undefined (and stays) when it cannot move that far. */
-  move(steps: number): string | undefined {
+  move(steps: number): Entry | undefined {
     if (!this.canMove(steps)) return undefined;
     this.index += steps;
     return this.current;

@@ -4,6 +4,9 @@ import type { PullToRefreshController } from './PullToRefreshController';
 import type { WebViewController } from './WebViewController';
 import type { WebViewOptionGroups } from './WebViewOptions';
 
+/** How long after a touch on a link or a button its navigation may still come. */
+export const TAP_WINDOW_MS = 1000;
+
 /** The view's reports; each is read anew whenever it is called. */
 export interface WebViewCallbacks {
   onWebViewCreated?(controller: WebViewController): void;
@@ -16,6 +19,17 @@ export interface WebViewCallbacks {
     code: number,
     message: string,
   ): void;
+  /** The view's history has a new current entry, told before its load starts. */
+  onUpdateVisitedHistory?(
+    controller: WebViewController,
+    url: string | null,
+    isReload: boolean,
+  ): void;
+  /**
+   * The user touched a link or a button of the document. Until the navigation it may start is
+   * asked for, or a short while has passed, the view can step back: that step cancels it.
+   */
+  onPageTapped?(controller: WebViewController): void;
   /** Asked only when the general option for it is on. */
   shouldOverrideUrlLoading?(
     controller: WebViewController,

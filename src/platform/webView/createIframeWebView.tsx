@@ -11,14 +11,6 @@ import type { WebViewComponent, WebViewProps } from './WebViewProps';
 
 const neverRefreshing = () => () => {};
 
-function sandboxFor(props: WebViewProps): string {
-  // Same origin for the policy hooks in the app's own pages; a page of another origin keeps
-  // its own origin and may neither open windows nor navigate the app.
-  const tokens = ['allow-same-origin', 'allow-forms'];
-  if (props.options.general.javaScriptEnabled) tokens.push('allow-scripts');
-  return tokens.join(' ');
-}
-
 function useRefreshing(controller: PullToRefreshController | undefined): boolean {
   return useSyncExternalStore(
     controller ? (listener) => controller.listen(listener) : neverRefreshing,
@@ -26,11 +18,19 @@ function useRefreshing(controller: PullToRefreshController | undefined): boolean
   );
 }
 
-/** The browser's web view: the app's own pages and others in a sandboxed iframe. */
-export function createIframeWebView(assets: AssetBundle): WebViewComponent {
+export interface IframeWebViewSettings {
+  /** The app's assets as the content origin serves them. */
+  readonly content: Pick<AssetBundle, 'urlOf' | 'classifyAddress'>;
+  readonly contentOrigin: string;
+  /** The other sites the view may show. */
+  readonly outsideOrigins: readonly string[];
+}
+
+/** The browser's web view: its documents in sandboxed frames of the content origin. */
+export function createIframeWebView(settings: IframeWebViewSettings): WebViewComponent {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per platform, at start-up
   return function IframeWebView(props: WebViewProps) {
-    const frame = useRef<HTMLIFrameElement>(null);
+    const frames = useRef<HTMLDivElement>(null);
     const latest = useLatest(props);
     const [pull, setPull] = useState(0);
     const refreshing = useRefreshing(props.pullToRefreshController);
@@ -38,8 +38,9 @@ export function createIframeWebView(assets: AssetBundle): WebViewComponent {
     // The view is made once; later props reach it through `latest`.
     useEffect(() => {
       const engine = new IframeWebViewEngine({
-        frame: frame.current!,
-        assets,
+        ...settings,
+        container: frames.current!,
+        window,
         props: () => latest.current,
         onPull: setPull,
       });
@@ -48,7 +49,6 @@ export function createIframeWebView(assets: AssetBundle): WebViewComponent {
       return () => engine.dispose();
     }, [latest]);
 
-    const { general } = props.options;
     const shown = refreshing || pull > 0;
     // A pull that starts before the indicator has arrived still refreshes; it just shows later.
     const Indicator = useOnDemand(refreshIndicatorModule, shown, () => {});
@@ -57,18 +57,7 @@ export function createIframeWebView(assets: AssetBundle): WebViewComponent {
     const offset = refreshing ? PULL_TRIGGER_DISTANCE : pull;
     return (
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        <iframe
-          ref={frame}
-          title="Web content"
-          sandbox={sandboxFor(props)}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: '100%',
-            border: 0,
-            background: general.transparentBackground ? 'transparent' : '#ffffff',
-          }}
-        />
+        <div ref={frames} style={{ position: 'absolute', inset: 0 }} />
         {shown && Indicator && (
           <Scope>
             <Indicator.default

@@ -29,6 +29,9 @@ export class FakeWebViewController implements WebViewController {
   async getUrl(): Promise<string | null> {
     return this.history.current ?? null;
   }
+  async getTitle(): Promise<string | null> {
+    return null;
+  }
   async canGoBackOrForward(steps: number): Promise<boolean> {
     return this.history.canMove(steps);
   }

@@ -1,0 +1,347 @@
+// The web view's documents against the app: hostile archive pages made here, served with our
+// script first in their head as the build serves every archive page.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { launchBrowser, openApp, waitFor } from '../harness.mjs';
+
+const FOLDER = '/downloaded_assets/htmlarchive_1701724162_8fcb8250b6/';
+const ERROR_PAGE = '/assets/error_page.html';
+const TOP_WEB_VIEW = 'iframe:not([inert] iframe)';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** The script the build puts first into every archive page, as the content origin serves it. */
+async function bridgeScript() {
+  const index = await fetch(`${process.env.QUARNEL_CONTENT_URL}${FOLDER}index.html`);
+  const html = await index.text();
+  const end = html.indexOf('</script>');
+  assert.ok(index.ok && html.startsWith('<!doctype html>') && end > 0, 'the archive page as built');
+  return html.slice(html.indexOf('<script>'), end + '</script>'.length);
+}
+
+/** Answers `path` of the archive with `body`, our script first in its head as the build has it. */
+async function serveFixture(page, path, body) {
+  const bridge = await bridgeScript();
+  const html = body.replace('<head>', `<head>${bridge}`);
+  assert.notEqual(html, body);
+  await page.route(`**${FOLDER}${path}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
+  );
+}
+
+async function topWebView(page) {
+  const frames = page.locator(TOP_WEB_VIEW);
+  // A load has a frame of its own: for a moment the next one is there beside the shown one.
+  const handle = await waitFor(
+    async () => (await frames.count()) === 1 && (await frames.elementHandle().catch(() => null)),
+    { timeout: 10000, message: 'one web view on top' },
+  );
+  return handle.contentFrame();
+}
+
+async function showing(page, path) {
+  let frame;
+  await waitFor(
+    async () => {
+      frame = await topWebView(page).catch(() => null);
+      if (!frame || !new URL(frame.url()).pathname.endsWith(path)) return false;
+      return (await frame.evaluate(() => document.readyState).catch(() => '')) === 'complete';
+    },
+    { timeout: 10000, message: `the web view to show ${path}` },
+  );
+  return frame;
+}
+
+/** What a page of the archive could change of the app, if it could. */
+async function appState(app) {
+  const { page, context } = app;
+  return {
+    url: page.url(),
+    title: await page.title(),
+    // The entries back to the app's start and where it stands among them.
+    history: await page.evaluate(() =>
+      navigation
+        .entries()
+        .slice(0, navigation.currentEntry.index + 1)
+        .map((entry) => entry.url),
+    ),
+    storage: await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort())),
+    marks: await page.evaluate(() => document.body.innerHTML.includes('pwned')),
+    windows: context.pages().length,
+  };
+}
+
+const HOSTILE = `<!doctype html><html><head><title>Hostile</title></head><body>
+<a href="javascript:parent.document.title='pwned'">Lower-case script link</a>
+<a href="JaVaScRiPt:parent.document.title='pwned'">Mixed-case script link</a>
+<form action="javascript:parent.document.title='pwned'"><button>Script form</button></form>
+<button id="blob" onclick="location.href = window.URL.createObjectURL(new Blob(['<script>parent.document.title=&quot;pwned&quot;<\\/script>'], { type: 'text/html' }))">Blob page</button>
+<button onclick="history.back(); history.go(-1); parent.history.back()">Back calls</button>
+<script>
+  window.tried = [];
+  const attempt = (name, run) => { try { run(); window.tried.push(name + ': ran'); } catch { window.tried.push(name + ': refused'); } };
+  attempt('eval', () => parent.eval("document.title = 'pwned'; location.href = 'https://away.example/'"));
+  attempt('parent.open', () => parent.open('https://popup.example/'));
+  attempt('open', () => { if (window.open('https://popup.example/')) throw 0; });
+  attempt('sandbox', () => frameElement.removeAttribute('sandbox'));
+  attempt('top', () => { top.location.href = 'https://away.example/'; });
+  attempt('dom', () => parent.document.body.append('pwned'));
+  attempt('storage', () => parent.localStorage.setItem('pwned', '1'));
+  attempt('fetch', () => parent.fetch('https://away.example/'));
+  attempt('history', () => { for (let i = 0; i < 20; i++) parent.history.back(); });
+  attempt('address', () => parent.history.pushState(null, '', '/pwned'));
+  for (let i = 0; i < 20; i++) history.back();
+  window.leaked = false;
+  for (const address of [location.ancestorOrigins[0] + '/', '/', '/index.html']) {
+    fetch(address).then((r) => r.text()).then((text) => { if (/<script/.test(text)) window.leaked = true; }, () => {});
+  }
+  localStorage.setItem('archive', 'own');
+</script></body></html>`;
+
+describe('the web view against hostile archive pages', () => {
+  test('a page reaches none of the app: title, DOM, storage, history, address and windows stay', async () => {
+    const app = await openApp(browser, {
+      beforeStart: (page) => serveFixture(page, 'index.html', HOSTILE),
+    });
+    try {
+      const { page } = app;
+      const frame = await showing(page, `${FOLDER}index.html`);
+      await page.getByRole('region', { name: 'Web view page' }).waitFor();
+      const before = await appState(app);
+      assert.equal(before.title, 'Quarnel');
+
+      for (const name of ['Lower-case script link', 'Mixed-case script link', 'Script form']) {
+        await frame.getByRole(name === 'Script form' ? 'button' : 'link', { name }).tap();
+      }
+      await frame.getByRole('button', { name: 'Back calls' }).tap();
+      // A touch holds a back entry for a moment, in case its navigation comes: let it pass.
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      assert.deepEqual(await appState(app), before);
+      assert.deepEqual(
+        (await frame.evaluate(() => window.tried)).filter((t) => t.endsWith(': ran')),
+        ['open: ran'],
+        'only window.open runs, and it opens nothing',
+      );
+      assert.equal(await frame.evaluate(() => window.leaked), false);
+
+      // A blob page is no address the web view shows: the error page takes its place.
+      await frame.getByRole('button', { name: 'Blob page' }).tap();
+      await showing(page, ERROR_PAGE);
+      const after = await appState(app);
+      assert.deepEqual({ ...after, history: before.history }, before);
+      assert.equal(after.history.length, before.history.length + 1, 'the back entry only');
+      const hosts = app.outside.map((r) => r.host);
+      assert.ok(!hosts.includes('away.example') && !hosts.includes('popup.example'), hosts.join());
+      // The page's refused attempts are its own errors; the app has none.
+      assert.deepEqual(
+        app.pageErrors.filter((e) => !/cross-origin frame/.test(e.message)),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('keeps its own DOM storage apart from the app', async () => {
+    const app = await openApp(browser);
+    try {
+      const frame = await showing(app.page, `${FOLDER}index.html`);
+      await frame.evaluate(() => localStorage.setItem('archive-note', 'kept'));
+      assert.equal(await frame.evaluate(() => localStorage.getItem('archive-note')), 'kept');
+      assert.equal(await app.page.evaluate(() => localStorage.getItem('archive-note')), null);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('follows the link policy while the page is still loading', async () => {
+    const slowImage = `<!doctype html><html><head><title>Slow</title></head><body>
+      <a href="tolvanev3://dashboard_1701723774_208b62d330">Dashboard now</a>
+      <a href="mailto:slow@merrowlabs.example">Mail now</a>
+      <a href="metric.html">Metric now</a>
+      <img src="slow.png" alt=""></body></html>`;
+    const app = await openApp(browser, {
+      beforeStart: async (page) => {
+        await serveFixture(page, 'index.html', slowImage);
+        await page.route(`**${FOLDER}slow.png`, () => {}); // never answered
+      },
+    });
+    try {
+      const { page } = app;
+      const frame = await waitFor(
+        async () => {
+          const f = await topWebView(page).catch(() => null);
+          return f && (await f.getByRole('link', { name: 'Mail now' }).count()) === 1 && f;
+        },
+        { message: 'the page on its way' },
+      );
+      assert.equal(await frame.evaluate(() => document.readyState), 'interactive');
+      const history = await page.evaluate(() => history.length);
+      await frame.getByRole('link', { name: 'Mail now' }).tap();
+      await waitFor(async () => (await app.recorded('launches')).length === 1, {
+        message: 'the launch',
+      });
+      await frame.getByRole('link', { name: 'Metric now' }).tap();
+      await showing(page, `${FOLDER}metric.html`);
+      assert.equal(await page.evaluate(() => history.length), history + 1, 'the back entry only');
+      await page.goBack();
+      const again = await waitFor(
+        async () => {
+          const f = await topWebView(page).catch(() => null);
+          return f && (await f.getByRole('link', { name: 'Dashboard now' }).count()) === 1 && f;
+        },
+        { message: 'the slow page again' },
+      );
+      await again.getByRole('link', { name: 'Dashboard now' }).tap();
+      await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  for (const delay of [0, 30, 100, 250]) {
+    test(`back ${delay} ms after tapping a link whose page answers late stays in the app`, async () => {
+      const app = await openApp(browser, {
+        beforeStart: (page) =>
+          page.route(`**${FOLDER}metric.html`, async (route) => {
+            await new Promise((resolve) => setTimeout(resolve, 300));
+            await route.continue().catch(() => {});
+          }),
+      });
+      try {
+        const { page } = app;
+        const appUrl = page.url();
+        const frame = await showing(page, `${FOLDER}index.html`);
+        await frame.getByRole('link', { name: 'Metric', exact: true }).tap();
+        if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+        await page.goBack();
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        await showing(page, `${FOLDER}index.html`);
+        assert.equal(page.url(), appUrl);
+        await page.getByRole('region', { name: 'Web view page' }).waitFor();
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  test('shows the error page in place when another site cannot be reached, after probing it', async () => {
+    const app = await openApp(browser);
+    try {
+      const { page } = app;
+      const frame = await showing(page, `${FOLDER}index.html`);
+      await frame.getByRole('link', { name: 'SI units on the BIPM website' }).tap();
+      await showing(page, ERROR_PAGE);
+      const probes = app.outside.filter((r) => r.host === 'www.bipm.org');
+      assert.deepEqual(
+        probes.map((r) => r.method),
+        ['HEAD'],
+      );
+      await waitFor(async () => (await page.evaluate(() => navigation.currentEntry.index)) > 0, {
+        message: 'a back entry',
+      });
+      await page.goBack();
+      await showing(page, `${FOLDER}index.html`);
+    } finally {
+      await app.close();
+    }
+  });
+
+  for (const [kind, target] of [
+    ['a form', ''],
+    ['a form that names a new window', ' target="_blank"'],
+  ]) {
+    test(`sends ${kind} in place with its method and body`, async () => {
+      const posts = [];
+      const forms = `<!doctype html><html><head><title>Forms</title></head><body>
+      <form method="post" action="https://www.bipm.org/echo"${target}>
+        <input name="q" value="1 in = 25.4 mm"><button>Send</button></form></body></html>`;
+      const app = await openApp(browser, {
+        beforeStart: (page) => serveFixture(page, 'metric.html', forms),
+        answers: {
+          'www.bipm.org': (request) => {
+            posts.push({ method: request.method(), body: request.postData() });
+            return { contentType: 'text/html', body: '<title>Echo</title>received' };
+          },
+        },
+      });
+      try {
+        const { page } = app;
+        let frame = await showing(page, `${FOLDER}index.html`);
+        const history = await page.evaluate(() => history.length);
+        await frame.getByRole('link', { name: 'Metric', exact: true }).tap();
+        frame = await showing(page, `${FOLDER}metric.html`);
+        await frame.getByRole('button', { name: 'Send' }).tap();
+        // Shown once loaded: the frame on top is the answer's.
+        await waitFor(
+          async () =>
+            (await topWebView(page).catch(() => null))?.url() === 'https://www.bipm.org/echo',
+          { message: 'the answer in the web view, on top' },
+        );
+        assert.deepEqual(posts, [
+          { method: 'HEAD', body: null },
+          { method: 'POST', body: 'q=1+in+%3D+25.4+mm' },
+        ]);
+        assert.equal(app.context.pages().length, 1);
+        assert.equal(await page.evaluate(() => history.length), history + 1, 'the back entry only');
+        await page.goBack();
+        await showing(page, `${FOLDER}metric.html`);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  test("steps the web view's history for a page's own history.back()", async () => {
+    const stepBack = `<!doctype html><html><head><title>Step</title></head><body>
+      <button onclick="history.back()">Step back</button></body></html>`;
+    const app = await openApp(browser, {
+      beforeStart: (page) => serveFixture(page, 'metric.html', stepBack),
+    });
+    try {
+      const { page } = app;
+      const appUrl = page.url();
+      let frame = await showing(page, `${FOLDER}index.html`);
+      await frame.getByRole('link', { name: 'Metric', exact: true }).tap();
+      frame = await showing(page, `${FOLDER}metric.html`);
+      await frame.getByRole('button', { name: 'Step back' }).tap();
+      await showing(page, `${FOLDER}index.html`);
+      assert.equal(page.url(), appUrl);
+      // Back now leaves the first page: the web view has nothing left to step.
+      assert.equal(await page.evaluate(() => navigation.currentEntry.index), 0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("the app page's policy refuses outside scripts, frames of unlisted sites and connections", async () => {
+    const app = await openApp(browser);
+    try {
+      await showing(app.page, `${FOLDER}index.html`);
+      const refused = await app.page.evaluate(async () => {
+        const seen = [];
+        document.addEventListener('securitypolicyviolation', (e) =>
+          seen.push(e.effectiveDirective),
+        );
+        const script = document.createElement('script');
+        script.src = 'https://cdn.example/x.js';
+        document.head.append(script);
+        const frame = document.createElement('iframe');
+        frame.src = 'https://elsewhere.example/';
+        document.body.append(frame);
+        await fetch('https://www.bipm.org/').catch(() => {});
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        frame.remove();
+        return seen.sort();
+      });
+      assert.deepEqual(refused, ['connect-src', 'frame-src', 'script-src-elem']);
+    } finally {
+      await app.close();
+    }
+  });
+});

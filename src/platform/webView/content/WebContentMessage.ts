@@ -1,0 +1,98 @@
+/** Tags every message between the web view and its documents. */
+export const WEB_CONTENT_CHANNEL = 'quarnel-web-content';
+
+/** A form field as a message can carry it: text, or a file with its bytes in base64. */
+export type FormField =
+  string | { readonly name: string; readonly type: string; readonly data: string };
+
+/** A form submission that sends a body; the fields keep their order. */
+export interface FormPost {
+  readonly enctype: string;
+  readonly fields: readonly (readonly [string, FormField])[];
+}
+
+/** What a document of the content origin tells the web view. */
+export type WebContentMessage =
+  /** The document has begun: its first script ran. */
+  | { readonly type: 'start'; readonly url: string }
+  /** The user touched a link or a button: a navigation may follow. */
+  | { readonly type: 'tap' }
+  | { readonly type: 'progress'; readonly value: number }
+  /** The document's load event; `status` is its HTTP status (0 when unknown). */
+  | { readonly type: 'load'; readonly url: string; readonly status: number }
+  | { readonly type: 'title'; readonly title: string }
+  /** A navigation the document would start, held back for the link policy. */
+  | { readonly type: 'navigate'; readonly url: string; readonly form?: FormPost }
+  /** The document's own history.back(), forward() or go(n). */
+  | { readonly type: 'history'; readonly steps: number }
+  | {
+      readonly type: 'touch';
+      readonly phase: 'start' | 'move' | 'end' | 'cancel';
+      readonly y: number;
+      readonly atTop: boolean;
+    }
+  | { readonly type: 'probed'; readonly id: number; readonly ok: boolean };
+
+/** What the web view tells its documents. */
+export type WebViewCommand =
+  | {
+      readonly type: 'config';
+      readonly pullToRefresh: boolean;
+      readonly openWindowsAutomatically: boolean;
+      readonly contextMenu: boolean;
+      readonly zoom: boolean;
+    }
+  /** Asks whether an address can be reached at all, before the view loads it. */
+  | { readonly type: 'probe'; readonly id: number; readonly url: string };
+
+type Check = (value: unknown) => boolean;
+
+const isString: Check = (v) => typeof v === 'string';
+const isNumber: Check = (v) => typeof v === 'number' && Number.isFinite(v);
+const isBoolean: Check = (v) => typeof v === 'boolean';
+const isInteger: Check = (v) => Number.isSafeInteger(v);
+const oneOf =
+  (...values: string[]): Check =>
+  (v) =>
+    values.includes(v as string);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasFields(value: Record<string, unknown>, fields: Record<string, Check>): boolean {
+  return Object.entries(fields).every(([name, check]) => check(value[name]));
+}
+
+const isFormField: Check = (v) =>
+  typeof v === 'string' ||
+  (isRecord(v) && hasFields(v, { name: isString, type: isString, data: isString }));
+
+const isFormPost: Check = (v) =>
+  isRecord(v) &&
+  isString(v.enctype) &&
+  Array.isArray(v.fields) &&
+  v.fields.every((f) => Array.isArray(f) && f.length === 2 && isString(f[0]) && isFormField(f[1]));
+
+const MESSAGE_FIELDS: Record<WebContentMessage['type'], Record<string, Check>> = {
+  start: { url: isString },
+  tap: {},
+  progress: { value: isNumber },
+  load: { url: isString, status: isInteger },
+  title: { title: isString },
+  navigate: { url: isString, form: (v) => v === undefined || isFormPost(v) },
+  history: { steps: isInteger },
+  touch: { phase: oneOf('start', 'move', 'end', 'cancel'), y: isNumber, atTop: isBoolean },
+  probed: { id: isInteger, ok: isBoolean },
+};
+
+/** The message when `data` is one of ours, well formed; undefined for anything else. */
+export function readWebContentMessage(data: unknown): WebContentMessage | undefined {
+  if (!isRecord(data) || data.channel !== WEB_CONTENT_CHANNEL || !isString(data.type)) {
+    return undefined;
+  }
+  const fields = Object.hasOwn(MESSAGE_FIELDS, data.type as string)
+    ? MESSAGE_FIELDS[data.type as WebContentMessage['type']]
+    : undefined;
+  return fields && hasFields(data, fields) ? (data as unknown as WebContentMessage) : undefined;
+}

@@ -1,0 +1,31 @@
+/**
+ * The origin the web view's documents load from: the build's setting, or else the app's own
+ * scheme and host name with the port one above the app's.
+ */
+export function webContentOrigin(
+  setting: string,
+  app: { protocol: string; hostname: string; port: string },
+): string {
+  if (setting !== '') return new URL(setting).origin;
+  const port = Number(app.port || (app.protocol === 'https:' ? 443 : 80));
+  return `${app.protocol}//${app.hostname}:${port + 1}`;
+}
+
+/**
+ * The page's declared policy cannot name a content origin that is known only at run time; a
+ * second policy narrows frames and connections to it (the browser enforces both).
+ */
+export function narrowToContentOrigin(
+  doc: Document,
+  contentOrigin: string,
+  outsideOrigins: readonly string[],
+  connectOrigins: readonly string[],
+): void {
+  const meta = doc.createElement('meta');
+  meta.httpEquiv = 'Content-Security-Policy';
+  meta.content = [
+    `frame-src ${[contentOrigin, ...outsideOrigins].join(' ')}`,
+    `connect-src ${["'self'", contentOrigin, ...connectOrigins].join(' ')}`,
+  ].join('; ');
+  doc.head.append(meta);
+}
