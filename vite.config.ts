@@ -11,6 +11,13 @@ const reactOnPreact = [
   { find: /^react\/jsx-(dev-)?runtime$/, replacement: 'preact/compat/jsx-runtime' },
 ];
 
+/**
+ * MUI calls emotion's `styled` only as a function. The package's main entry also makes a factory
+ * for each of some 135 HTML and SVG tags when it loads (`styled.div` and the like), which nothing
+ * here uses; its `base` entry is the same function without them.
+ */
+const emotionStyledBase = { find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' };
+
 export default defineConfig({
   plugins: [
     assetManifestPlugin(),
@@ -19,7 +26,7 @@ export default defineConfig({
     preloadFontPlugin('@fontsource/roboto/files/roboto-latin-300-normal.woff2'),
   ],
   resolve: {
-    alias: reactOnPreact,
+    alias: [...reactOnPreact, emotionStyledBase],
     // Vite's own for the browser, said here because Vitest would take Node's for its jsdom tests
     // and load emotion as CommonJS, beside React itself.
     conditions: ['module', 'browser', 'development|production'],
