@@ -230,6 +230,32 @@ describe('the web view against hostile archive pages', () => {
     });
   }
 
+  test('follows a link the shown page takes just as the next page starts', async () => {
+    // Starting, the next page follows a link of the shown one (once): that request reaches the
+    // app just after the start that takes the shown page off the screen.
+    const starting = `<!doctype html><html><head><script>
+      for (let i = 0; i < parent.length && !localStorage.getItem('followed'); i++) {
+        const shown = parent[i];
+        if (shown !== window) shown.document.querySelector('a[href="imperial.html"]').click();
+      }
+      localStorage.setItem('followed', 'once');
+      </script><title>Starting</title></head><body>Metric</body></html>`;
+    const app = await openApp(browser, {
+      beforeStart: (page) => serveFixture(page, 'metric.html', starting),
+    });
+    try {
+      const { page } = app;
+      const frame = await showing(page, `${FOLDER}index.html`);
+      await frame.getByRole('link', { name: 'Metric', exact: true }).tap();
+      await showing(page, `${FOLDER}imperial.html`);
+      await page.goBack();
+      await showing(page, `${FOLDER}metric.html`);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('shows the error page in place when another site cannot be reached, after probing it', async () => {
     const app = await openApp(browser);
     try {
