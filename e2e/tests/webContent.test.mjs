@@ -48,8 +48,14 @@ async function showing(page, path) {
   await waitFor(
     async () => {
       frame = await topWebView(page).catch(() => null);
-      if (!frame || !new URL(frame.url()).pathname.endsWith(path)) return false;
-      return (await frame.evaluate(() => document.readyState).catch(() => '')) === 'complete';
+      // A frame whose first document has not come yet has no address.
+      const url = URL.parse(frame?.url() ?? '');
+      if (!url?.pathname.endsWith(path)) return false;
+      // Not asked of the document: a script run in it counts as a user's action there.
+      return frame.waitForLoadState('load', { timeout: 50 }).then(
+        () => true,
+        () => false,
+      );
     },
     { timeout: 10000, message: `the web view to show ${path}` },
   );
@@ -217,6 +223,10 @@ describe('the web view against hostile archive pages', () => {
         const appUrl = page.url();
         const frame = await showing(page, `${FOLDER}index.html`);
         await frame.getByRole('link', { name: 'Metric', exact: true }).tap();
+        // The touch reaches the app by message: back counts from the entry it holds for it.
+        await waitFor(async () => (await page.evaluate(() => navigation.currentEntry.index)) > 0, {
+          message: 'the back entry of the touch',
+        });
         if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
         await page.goBack();
         await new Promise((resolve) => setTimeout(resolve, 600));
