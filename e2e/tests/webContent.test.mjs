@@ -240,6 +240,33 @@ describe('the web view against hostile archive pages', () => {
     });
   }
 
+  test("a touch on the app's own screen lets no page open a window as it loads", async () => {
+    const opener = `<!doctype html><html><head><title>Opener</title></head><body>Metric
+      <script>window.open('https://popup.example/')</script></body></html>`;
+    const app = await openApp(browser, {
+      beforeStart: async (page) => {
+        await serveFixture(page, 'metric.html', opener);
+        // Comes once the app's title has been touched.
+        await page.route(`**${FOLDER}metric.html`, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          await route.fallback();
+        });
+      },
+    });
+    try {
+      const { page } = app;
+      const frame = await showing(page, `${FOLDER}index.html`);
+      await frame.getByRole('link', { name: 'Metric', exact: true }).tap();
+      const region = page.getByRole('region', { name: 'Web view page' });
+      await region.getByRole('heading', { name: 'Quarnel' }).tap();
+      await showing(page, `${FOLDER}metric.html`);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      assert.equal(new URL((await topWebView(page)).url()).pathname, `${FOLDER}metric.html`);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('follows a link the shown page takes just as the next page starts', async () => {
     // Starting, the next page follows a link of the shown one (once): that request reaches the
     // app just after the start that takes the shown page off the screen.
