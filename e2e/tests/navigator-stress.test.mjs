@@ -83,10 +83,17 @@ function actionsOn(screen, { page, random, pick }) {
       2,
       'drawer',
       async () => {
+        const backEntry = () => page.evaluate(() => navigation.currentEntry.index);
+        const before = await backEntry();
         await tap(topLayer(page).getByRole('button', { name: 'Open navigation menu' }));
         const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
         if (random() < 0.25) {
           await drawer.waitFor();
+          // The drawer's back entry is made just after it is first painted.
+          await waitFor(async () => (await backEntry()) > before, {
+            timeout: 3000,
+            message: "the drawer's back entry",
+          });
           await page.goBack();
           return { routes: screen.routes, top: screen.top };
         }
