@@ -31,7 +31,9 @@ async function showing(page, path) {
   await waitFor(
     async () => {
       frame = await topWebView(page);
-      if (!frame || !new URL(frame.url()).pathname.endsWith(path)) return false;
+      // A frame whose first document has not come yet has no address.
+      const url = URL.parse(frame?.url() ?? '');
+      if (!url?.pathname.endsWith(path)) return false;
       return (await frame.evaluate(() => document.readyState).catch(() => '')) === 'complete';
     },
     { message: `the web view to show ${path}` },

@@ -83,10 +83,17 @@ function actionsOn(screen, { page, random, pick }) {
       2,
       'drawer',
       async () => {
+        const backEntry = () => page.evaluate(() => navigation.currentEntry.index);
+        const before = await backEntry();
         await tap(topLayer(page).getByRole('button', { name: 'Open navigation menu' }));
         const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
         if (random() < 0.25) {
           await drawer.waitFor();
+          // The drawer's back entry is made just after it is first painted.
+          await waitFor(async () => (await backEntry()) > before, {
+            timeout: 3000,
+            message: "the drawer's back entry",
+          });
           await page.goBack();
           return { routes: screen.routes, top: screen.top };
         }
@@ -101,25 +108,35 @@ function actionsOn(screen, { page, random, pick }) {
       2,
       'link',
       async () => {
-        const frame = topWebView(page);
-        // The shown frame gives way to the next load's own frame: ask again until one answers.
-        const url = await waitFor(
-          async () => {
-            const owner = await frame
-              .owner()
-              .elementHandle({ timeout: 1000 })
-              .catch(() => null);
-            return (await owner?.contentFrame())?.url();
-          },
-          { timeout: 3000, message: 'the shown web view' },
-        );
-        const onIndex = new URL(url).pathname.endsWith('/index.html');
-        if (onIndex && random() < 0.5) {
-          const [name, top] = pick(APP_LINKS);
-          await tap(frame.getByRole('link', { name, exact: true }));
-          return pushed(top);
+        const appLink = random() < 0.5 ? pick(APP_LINKS) : undefined;
+        const navLink = pick(NAV_LINKS);
+        // The shown frame gives way to the next load's own frame: a link is looked for in the
+        // frame shown now, and looked for again if that frame went before the tap reached it.
+        for (let attempt = 1; ; attempt++) {
+          const frame = await waitFor(
+            async () => {
+              const owner = await topWebView(page)
+                .owner()
+                .elementHandle({ timeout: 1000 })
+                .catch(() => null);
+              return owner?.contentFrame();
+            },
+            { timeout: 3000, message: 'the shown web view' },
+          );
+          // An app link only where no next document may take the tap's place on screen.
+          const alone = (await topLayer(page).locator('iframe').count()) === 1;
+          const onIndex = new URL(frame.url()).pathname.endsWith('/index.html');
+          const loaded = await frame.evaluate(() => document.readyState).catch(() => '');
+          const [name, top] =
+            appLink && alone && onIndex && loaded === 'complete' ? appLink : [navLink];
+          try {
+            await tap(frame.getByRole('link', { name, exact: true }));
+          } catch (error) {
+            if (frame.isDetached() && attempt < 5) continue;
+            throw error;
+          }
+          return top && pushed(top);
         }
-        await tap(frame.getByRole('link', { name: pick(NAV_LINKS), exact: true }));
       },
     ]);
   }

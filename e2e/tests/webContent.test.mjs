@@ -48,8 +48,14 @@ async function showing(page, path) {
   await waitFor(
     async () => {
       frame = await topWebView(page).catch(() => null);
-      if (!frame || !new URL(frame.url()).pathname.endsWith(path)) return false;
-      return (await frame.evaluate(() => document.readyState).catch(() => '')) === 'complete';
+      // A frame whose first document has not come yet has no address.
+      const url = URL.parse(frame?.url() ?? '');
+      if (!url?.pathname.endsWith(path)) return false;
+      // Not asked of the document: a script run in it counts as a user's action there.
+      return frame.waitForLoadState('load', { timeout: 50 }).then(
+        () => true,
+        () => false,
+      );
     },
     { timeout: 10000, message: `the web view to show ${path}` },
   );
@@ -217,6 +223,10 @@ describe('the web view against hostile archive pages', () => {
         const appUrl = page.url();
         const frame = await showing(page, `${FOLDER}index.html`);
         await frame.getByRole('link', { name: 'Metric', exact: true }).tap();
+        // The touch reaches the app by message: back counts from the entry it holds for it.
+        await waitFor(async () => (await page.evaluate(() => navigation.currentEntry.index)) > 0, {
+          message: 'the back entry of the touch',
+        });
         if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
         await page.goBack();
         await new Promise((resolve) => setTimeout(resolve, 600));
@@ -229,6 +239,59 @@ describe('the web view against hostile archive pages', () => {
       }
     });
   }
+
+  test("a touch on the app's own screen lets no page open a window as it loads", async () => {
+    const opener = `<!doctype html><html><head><title>Opener</title></head><body>Metric
+      <script>window.open('https://popup.example/')</script></body></html>`;
+    const app = await openApp(browser, {
+      beforeStart: async (page) => {
+        await serveFixture(page, 'metric.html', opener);
+        // Comes once the app's title has been touched.
+        await page.route(`**${FOLDER}metric.html`, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          await route.fallback();
+        });
+      },
+    });
+    try {
+      const { page } = app;
+      const frame = await showing(page, `${FOLDER}index.html`);
+      await frame.getByRole('link', { name: 'Metric', exact: true }).tap();
+      const region = page.getByRole('region', { name: 'Web view page' });
+      await region.getByRole('heading', { name: 'Quarnel' }).tap();
+      await showing(page, `${FOLDER}metric.html`);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      assert.equal(new URL((await topWebView(page)).url()).pathname, `${FOLDER}metric.html`);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('follows a link the shown page takes just as the next page starts', async () => {
+    // Starting, the next page follows a link of the shown one (once): that request reaches the
+    // app just after the start that takes the shown page off the screen.
+    const starting = `<!doctype html><html><head><script>
+      for (let i = 0; i < parent.length && !localStorage.getItem('followed'); i++) {
+        const shown = parent[i];
+        if (shown !== window) shown.document.querySelector('a[href="imperial.html"]').click();
+      }
+      localStorage.setItem('followed', 'once');
+      </script><title>Starting</title></head><body>Metric</body></html>`;
+    const app = await openApp(browser, {
+      beforeStart: (page) => serveFixture(page, 'metric.html', starting),
+    });
+    try {
+      const { page } = app;
+      const frame = await showing(page, `${FOLDER}index.html`);
+      await frame.getByRole('link', { name: 'Metric', exact: true }).tap();
+      await showing(page, `${FOLDER}imperial.html`);
+      await page.goBack();
+      await showing(page, `${FOLDER}metric.html`);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
 
   test('shows the error page in place when another site cannot be reached, after probing it', async () => {
     const app = await openApp(browser);

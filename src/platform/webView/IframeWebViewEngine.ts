@@ -46,6 +46,8 @@ interface Entry {
 /** One frame, made for one load. */
 interface ViewFrame {
   readonly element: HTMLIFrameElement;
+  /** Its window as messages name it, kept: the element forgets it once removed. */
+  window: Window | null;
   readonly url: string;
   /** What answers should be a document of ours, which reports its start. */
   readonly expectsOurs: boolean;
@@ -84,6 +86,8 @@ export class IframeWebViewEngine implements WebViewController {
   private readonly probes = new Map<number, (reachable: boolean) => void>();
   private shown: ViewFrame | undefined;
   private incoming: ViewFrame | undefined;
+  /** Windows of frames that were on screen and gave way to the next one. */
+  private readonly left = new WeakSet<Window>();
   private loads = 0;
   private probeCount = 0;
   private readonly checkpoints = new Map<number, () => void>();
@@ -261,6 +265,7 @@ export class IframeWebViewEngine implements WebViewController {
     });
     const frame: ViewFrame = {
       element,
+      window: null,
       url,
       expectsOurs,
       started: false,
@@ -272,6 +277,7 @@ export class IframeWebViewEngine implements WebViewController {
     element.addEventListener('load', () => this.onFrameLoad(frame));
     if (address !== undefined) element.src = address;
     this.deps.container.append(element);
+    frame.window = element.contentWindow;
     return frame;
   }
 
@@ -327,6 +333,7 @@ export class IframeWebViewEngine implements WebViewController {
     this.shown = frame;
     this.incoming = undefined;
     frame.element.style.visibility = 'inherit';
+    if (previous?.window) this.left.add(previous.window);
     previous?.element.remove();
     this.gesture.cancel();
   }
@@ -340,11 +347,17 @@ export class IframeWebViewEngine implements WebViewController {
       return;
     }
     if (event.origin !== this.deps.contentOrigin) return;
-    const frame = [this.shown, this.incoming].find(
-      (f) => f && f.element.contentWindow === event.source,
-    );
-    const message = frame && readWebContentMessage(event.data);
-    if (!frame || !message) return;
+    const message = readWebContentMessage(event.data);
+    if (!message) return;
+    // A frame that gave way was on screen when it sent this: what the user did there still counts.
+    if (event.source && this.left.has(event.source as Window)) {
+      if (message.type === 'navigate' || message.type === 'tap' || message.type === 'history') {
+        this.onAction(message);
+      }
+      return;
+    }
+    const frame = [this.shown, this.incoming].find((f) => f && f.window === event.source);
+    if (!frame) return;
     if (message.type === 'start') {
       this.onStart(frame, message.url);
       return;
@@ -395,6 +408,24 @@ export class IframeWebViewEngine implements WebViewController {
         this.title = message.title;
         return;
       case 'tap':
+      case 'navigate':
+      case 'history':
+        this.onAction(message);
+        return;
+      case 'touch':
+        this.onTouch(message);
+        return;
+      case 'probed':
+        this.probes.get(message.id)?.(message.ok);
+        this.probes.delete(message.id);
+        return;
+    }
+  }
+
+  /** What the user did in the document on screen. */
+  private onAction(message: Extract<WebContentMessage, { type: 'tap' | 'navigate' | 'history' }>) {
+    switch (message.type) {
+      case 'tap':
         this.tapUntil = Date.now() + TAP_WINDOW_MS;
         this.report((p) => p.onPageTapped?.(this));
         return;
@@ -410,13 +441,6 @@ export class IframeWebViewEngine implements WebViewController {
         // The touch led to the document's own step, not to a navigation.
         this.tapUntil = 0;
         void this.goBackOrForward(message.steps);
-        return;
-      case 'touch':
-        this.onTouch(message);
-        return;
-      case 'probed':
-        this.probes.get(message.id)?.(message.ok);
-        this.probes.delete(message.id);
         return;
     }
   }

@@ -98,10 +98,19 @@ export function webContentBridge(channel: string): void {
     return lower !== '' && lower !== '_self';
   };
 
+  // The browser passes an action on the app's own screen down to this document too; only an
+  // action here lets it open windows.
+  let acted = false;
+  const onAction = (event: Event) => {
+    if (event.isTrusted) acted = true;
+  };
+  document.addEventListener('keydown', onAction, { capture: true, passive: true });
+
   // The browser's back may come before the tap's click: the view is told at the first touch.
   document.addEventListener(
     'pointerdown',
     (event) => {
+      onAction(event);
       const target = event.target as Element | null;
       if (event.isPrimary && target?.closest?.('a[href], area[href], button, input, summary')) {
         post({ type: 'tap' });
@@ -153,7 +162,7 @@ export function webContentBridge(channel: string): void {
 
   // An opened window loads in place, after the link policy, and only after a user action.
   window.open = (url?: string | URL) => {
-    const activated = navigator.userActivation?.isActive ?? false;
+    const activated = acted && (navigator.userActivation?.isActive ?? false);
     if (!activated && !config.openWindowsAutomatically) return null;
     if (url !== undefined && String(url) !== '')
       request(new URL(String(url), document.baseURI).href);
