@@ -171,3 +171,36 @@ export async function waitFor(
     await new Promise((r) => setTimeout(r, interval));
   }
 }
+
+/** The web view of the page on top: the pages it covers take no input. */
+export const TOP_WEB_VIEW = 'iframe:not([inert] iframe)';
+
+/** The top web view's frame, once the next load's frame no longer stands beside it. */
+export async function topWebView(page) {
+  const frames = page.locator(TOP_WEB_VIEW);
+  const handle = await waitFor(
+    async () => (await frames.count()) === 1 && (await frames.elementHandle().catch(() => null)),
+    { timeout: 10000, message: 'one web view on top' },
+  );
+  return handle.contentFrame();
+}
+
+/** Waits until the top web view shows the file, loaded; answers its frame. */
+export async function showing(page, path) {
+  let frame;
+  await waitFor(
+    async () => {
+      frame = await topWebView(page).catch(() => null);
+      // A frame whose first document has not come yet has no address.
+      const url = URL.parse(frame?.url() ?? '');
+      if (!url?.pathname.endsWith(path)) return false;
+      // Not asked of the document: a script run in it counts as a user's action there.
+      return frame.waitForLoadState('load', { timeout: 50 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    { timeout: 10000, message: `the web view to show ${path}` },
+  );
+  return frame;
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { launchBrowser, openApp, waitFor } from '../harness.mjs';
+import { launchBrowser, openApp, showing, TOP_WEB_VIEW, topWebView, waitFor } from '../harness.mjs';
 
 const ROUTE = 'htmlarchive_1701724162_8fcb8250b6';
 const FOLDER = `/downloaded_assets/${ROUTE}/`;
@@ -11,35 +11,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-/** The web view of the page on top: the pages it covers take no input. */
-const TOP_WEB_VIEW = 'iframe:not([inert] iframe)';
-
-async function topWebView(page) {
-  const frames = page.locator(TOP_WEB_VIEW);
-  // A load has a frame of its own: for a moment the next one is there beside the shown one.
-  const handle = await waitFor(
-    async () => (await frames.count()) === 1 && (await frames.elementHandle().catch(() => null)),
-    { timeout: 10000, message: 'one web view on top' },
-  );
-  return handle.contentFrame();
-}
-
-/** Waits until the top web view shows the file, loaded. */
-async function showing(page, path) {
-  let frame;
-  await waitFor(
-    async () => {
-      frame = await topWebView(page);
-      // A frame whose first document has not come yet has no address.
-      const url = URL.parse(frame?.url() ?? '');
-      if (!url?.pathname.endsWith(path)) return false;
-      return (await frame.evaluate(() => document.readyState).catch(() => '')) === 'complete';
-    },
-    { message: `the web view to show ${path}` },
-  );
-  return frame;
-}
 
 /** Adds links to the shown document, as if the archive held them. */
 async function addLinks(frame, links) {

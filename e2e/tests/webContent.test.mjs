@@ -2,11 +2,10 @@
 // script first in their head as the build serves every archive page.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { launchBrowser, openApp, waitFor } from '../harness.mjs';
+import { launchBrowser, openApp, showing, topWebView, waitFor } from '../harness.mjs';
 
 const FOLDER = '/downloaded_assets/htmlarchive_1701724162_8fcb8250b6/';
 const ERROR_PAGE = '/assets/error_page.html';
-const TOP_WEB_VIEW = 'iframe:not([inert] iframe)';
 
 let browser;
 before(async () => {
@@ -31,35 +30,6 @@ async function serveFixture(page, path, body) {
   await page.route(`**${FOLDER}${path}`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
   );
-}
-
-async function topWebView(page) {
-  const frames = page.locator(TOP_WEB_VIEW);
-  // A load has a frame of its own: for a moment the next one is there beside the shown one.
-  const handle = await waitFor(
-    async () => (await frames.count()) === 1 && (await frames.elementHandle().catch(() => null)),
-    { timeout: 10000, message: 'one web view on top' },
-  );
-  return handle.contentFrame();
-}
-
-async function showing(page, path) {
-  let frame;
-  await waitFor(
-    async () => {
-      frame = await topWebView(page).catch(() => null);
-      // A frame whose first document has not come yet has no address.
-      const url = URL.parse(frame?.url() ?? '');
-      if (!url?.pathname.endsWith(path)) return false;
-      // Not asked of the document: a script run in it counts as a user's action there.
-      return frame.waitForLoadState('load', { timeout: 50 }).then(
-        () => true,
-        () => false,
-      );
-    },
-    { timeout: 10000, message: `the web view to show ${path}` },
-  );
-  return frame;
 }
 
 /** What a page of the archive could change of the app, if it could. */
