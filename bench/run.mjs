@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { launchBrowser, openApp, waitFor } from '../e2e/harness.mjs';
+import { isLoopback, launchBrowser, openApp, waitFor } from '../e2e/harness.mjs';
 import { build, serve } from '../scripts/serveBuild.mjs';
 
 const OUT_DIR = 'dist-bench';
@@ -155,7 +155,7 @@ async function firstScreenOf(app) {
 /** Every request that leaves loopback fails, as with the report endpoint and Sentry unreachable. */
 async function failOutsideRequests(page) {
   await page.route(
-    (url) => !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname),
+    (url) => !isLoopback(url.href),
     (route) => route.abort('internetdisconnected'),
   );
 }

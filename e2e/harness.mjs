@@ -32,7 +32,7 @@ export async function launchBrowser() {
   });
 }
 
-const isLoopback = (url) => {
+export const isLoopback = (url) => {
   const { hostname } = new URL(url);
   return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
 };

@@ -69,5 +69,5 @@ export async function tapAbout(page, { click = false, force = false } = {}) {
 }
 
 /** The top route's web view as shown: a load's next frame waits hidden beside it. */
-export const topWebView = (page) =>
+export const shownWebView = (page) =>
   topLayer(page).locator('iframe:not([style*="visibility: hidden"])').contentFrame();

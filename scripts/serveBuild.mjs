@@ -11,17 +11,20 @@ const portFree = (port) =>
     srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
   });
 
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+
 /** A free port whose next port is free too: the content origin is served there. */
 async function freePortPair() {
   for (;;) {
-    const port = await new Promise((resolve, reject) => {
-      const srv = createServer();
-      srv.listen(0, '127.0.0.1', () => {
-        const { port } = srv.address();
-        srv.close(() => resolve(port));
-      });
-      srv.on('error', reject);
-    });
+    const port = await freePort();
     if (port < 65535 && (await portFree(port + 1))) return port;
   }
 }

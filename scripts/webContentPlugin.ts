@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { type Connect, loadEnv, minifySync, type Plugin } from 'vite';
 import { WEB_CONTENT_CHANNEL } from '../src/platform/webView/content/WebContentMessage.js';
 import { webContentBridge } from '../src/platform/webView/content/webContentBridge.js';
+import { frameAndConnectSources } from '../src/platform/webView/webContentOrigin.js';
 import { listAssetFiles } from './assetManifestPlugin.js';
 
 const VIRTUAL_ID = 'virtual:web-content';
@@ -71,8 +72,7 @@ export function contentSecurityPolicy(settings: WebContentSettings): string {
     "script-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
-    `frame-src ${[...content, ...settings.outsideOrigins].join(' ')}`,
-    `connect-src ${["'self'", ...content, ...settings.connectOrigins].join(' ')}`,
+    ...frameAndConnectSources(content, settings.outsideOrigins, settings.connectOrigins),
   ].join('; ');
 }
 
@@ -84,9 +84,12 @@ function inlineScript(script: (channel: string) => void): string {
   return `<script>${code.trim().replaceAll('</', '<\\/')}</script>`;
 }
 
+let bridgeScript: string | undefined;
+
 /** The document with our script as the first element of its head. */
 export function withBridge(html: string): string {
-  const script = inlineScript(webContentBridge);
+  bridgeScript ??= inlineScript(webContentBridge);
+  const script = bridgeScript;
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (head) {
     const at = head.index + head[0].length;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, openApp, waitFor } from '../harness.mjs';
+import { launchBrowser, openApp, showing } from '../harness.mjs';
 
 const FOLDER = '/downloaded_assets/htmlarchive_1701724162_8fcb8250b6/';
 /** Long enough for a read that follows the load, such as a check of the file, to be asked. */
@@ -21,13 +21,7 @@ test('the first screen downloads the archive index, as the web view document, an
   });
   try {
     const { page } = app;
-    await waitFor(
-      async () => {
-        const frame = page.frames().find((f) => f.url().endsWith(`${FOLDER}index.html`));
-        return (await frame?.evaluate(() => document.readyState).catch(() => '')) === 'complete';
-      },
-      { timeout: 10000, message: 'the archive index loaded in the web view' },
-    );
+    await showing(page, `${FOLDER}index.html`);
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
 
     const asked = (file) =>

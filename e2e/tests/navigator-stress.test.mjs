@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { launchBrowser, openApp, waitFor } from '../harness.mjs';
-import { settled, tapAbout, topLayer, topWebView } from '../routeScreen.mjs';
+import { settled, shownWebView, tapAbout, topLayer } from '../routeScreen.mjs';
 
 let browser;
 before(async () => {
@@ -115,7 +115,7 @@ function actionsOn(screen, { page, random, pick }) {
         for (let attempt = 1; ; attempt++) {
           const frame = await waitFor(
             async () => {
-              const owner = await topWebView(page)
+              const owner = await shownWebView(page)
                 .owner()
                 .elementHandle({ timeout: 1000 })
                 .catch(() => null);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { launchBrowser, openApp, openDashboard } from '../harness.mjs';
-import { settled, tapAbout, topWebView } from '../routeScreen.mjs';
+import { settled, shownWebView, tapAbout } from '../routeScreen.mjs';
 
 let browser;
 before(async () => {
@@ -11,7 +11,7 @@ after(() => browser?.close());
 
 async function openSubPage(browser) {
   const app = await openApp(browser);
-  const archive = topWebView(app.page);
+  const archive = shownWebView(app.page);
   await archive.getByRole('link', { name: 'Open the conversion table as a new page' }).tap();
   await settled(app.page, { routes: 2, top: 'Web view page' });
   return { app, expected: { routes: 2, top: 'Web view page' } };

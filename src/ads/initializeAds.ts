@@ -32,7 +32,7 @@ export async function initializeAds(config: AppConfig, runtime: AppRuntime): Pro
     if (units.length > 0) await consentManagerOf(runtime).requestConsent();
     const networks: AdNetworkStarts = { adMob: () => initializeAdMob(platform) };
     for (const unit of units) {
-      if (await unit.initializeNetwork(platform, networks)) break;
+      if (await unit.initializeNetwork(networks)) break;
     }
 
     if (config.otherAdUnits.length > 0) {

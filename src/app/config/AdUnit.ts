@@ -1,4 +1,3 @@
-import type { Platform } from '../../platform/Platform';
 import type { AdNetworkStarts } from './AdNetworkStarts';
 
 /** The common interface of the configured ad units. */
@@ -6,7 +5,7 @@ export interface AdUnit {
   readonly adUnitId: string;
   /**
    * Starts this unit's ad network; true: started, and no further unit needs to start one.
-   * The units are configuration records made before any device exists, so the device comes in here.
+   * The units are configuration records made before any device exists, so the starts come in here.
    */
-  initializeNetwork(platform: Platform, networks: AdNetworkStarts): Promise<boolean>;
+  initializeNetwork(networks: AdNetworkStarts): Promise<boolean>;
 }

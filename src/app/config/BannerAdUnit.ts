@@ -1,4 +1,3 @@
-import type { Platform } from '../../platform/Platform';
 import type { AdNetworkStarts } from './AdNetworkStarts';
 import type { AdUnit } from './AdUnit';
 import type { BannerUnitManager } from './BannerUnitManager';
@@ -21,7 +20,7 @@ export class BannerAdUnit implements AdUnit {
     this.registeredManager = manager;
   }
 
-  initializeNetwork(_platform: Platform, networks: AdNetworkStarts): Promise<boolean> {
+  initializeNetwork(networks: AdNetworkStarts): Promise<boolean> {
     return networks.adMob();
   }
 }

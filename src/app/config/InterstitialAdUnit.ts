@@ -4,7 +4,6 @@ import {
   type InterstitialAd,
 } from '../../platform/ads/AdSdk';
 import { nowMs } from '../../platform/clock';
-import type { Platform } from '../../platform/Platform';
 import type { AdNetworkStarts } from './AdNetworkStarts';
 import type { AdUnit } from './AdUnit';
 import type { InterstitialUnitManager } from './InterstitialUnitManager';
@@ -31,7 +30,7 @@ export class InterstitialAdUnit implements AdUnit {
     return this.attachedManager;
   }
 
-  initializeNetwork(_platform: Platform, networks: AdNetworkStarts): Promise<boolean> {
+  initializeNetwork(networks: AdNetworkStarts): Promise<boolean> {
     return networks.adMob();
   }
 

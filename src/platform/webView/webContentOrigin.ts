@@ -23,9 +23,18 @@ export function narrowToContentOrigin(
 ): void {
   const meta = doc.createElement('meta');
   meta.httpEquiv = 'Content-Security-Policy';
-  meta.content = [
-    `frame-src ${[contentOrigin, ...outsideOrigins].join(' ')}`,
-    `connect-src ${["'self'", contentOrigin, ...connectOrigins].join(' ')}`,
-  ].join('; ');
+  meta.content = frameAndConnectSources([contentOrigin], outsideOrigins, connectOrigins).join('; ');
   doc.head.append(meta);
+}
+
+/** Frames from the content and the outside sites; connections to our own, the content and `connect`. */
+export function frameAndConnectSources(
+  content: readonly string[],
+  outsideOrigins: readonly string[],
+  connectOrigins: readonly string[],
+): string[] {
+  return [
+    `frame-src ${[...content, ...outsideOrigins].join(' ')}`,
+    `connect-src ${["'self'", ...content, ...connectOrigins].join(' ')}`,
+  ];
 }
