@@ -20,10 +20,3 @@ export function cssTextStyle(theme: AppTheme, slot: TextSlot, style: TextStyle |
     textTransform: 'none' as const,
   };
 }
-
-/** The family that text of the theme falls back to: the body's. */
-export function baseFontFamily(theme: AppTheme): string {
-  return (
-    cssTextStyle(theme, 'bodyMedium', theme.textTheme?.bodyMedium).fontFamily ?? FALLBACK_FAMILIES
-  );
-}

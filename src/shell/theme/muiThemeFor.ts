@@ -3,7 +3,7 @@ import type { AppTheme } from './appTheme';
 import { bodyTextColor } from './bodyTextColor';
 import { cssColor } from './color';
 import { schemeColor } from './colorScheme';
-import { baseFontFamily, cssTextStyle } from './cssTextStyle';
+import { cssTextStyle, FALLBACK_FAMILIES } from './cssTextStyle';
 import type { TextSlot } from './textTheme';
 import { THEME_TRANSITION } from './themeTransition';
 
@@ -62,18 +62,11 @@ function makeMuiTheme(theme: AppTheme): Theme {
       divider: cssColor(theme.dividerColor),
     },
     typography: {
-      fontFamily: baseFontFamily(theme),
+      fontFamily: variants.body2?.fontFamily ?? FALLBACK_FAMILIES,
       fontWeightLight: 300,
       ...variants,
     },
     components: {
-      MuiCssBaseline: {
-        styleOverrides: { body: { transition: THEME_TRANSITION } },
-      },
-      MuiAppBar: {
-        defaultProps: { color: 'primary', enableColorOnDark: true },
-        styleOverrides: { root: { transition: `${THEME_TRANSITION}, box-shadow 200ms` } },
-      },
       MuiDrawer: {
         styleOverrides: { paper: { transition: THEME_TRANSITION } },
       },
