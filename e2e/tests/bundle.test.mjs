@@ -27,16 +27,31 @@ const withMuiOrEmotion = (scripts) =>
     .filter(([, code]) => /[`"']Mui[A-Z]\w+[`"']/.test(code) || code.includes('data-emotion'))
     .map(([url]) => new URL(url).pathname);
 
-test('the first screen’s scripts hold no MUI and no emotion; the parts loaded later do', async () => {
+/** The entry script and its static graph: the first screen's scripts. */
+async function firstScreenGraph() {
   const html = await text(`${BASE}/`);
   const entryPath = html.match(/<script type="module"[^>]*\ssrc="([^"]+)"/)?.[1];
   assert.ok(entryPath, 'the page names its entry script');
   const entry = new URL(entryPath, BASE).href;
-  const first = await staticGraph(entry);
-  assert.deepEqual(withMuiOrEmotion(first), []);
+  return { entry, first: await staticGraph(entry) };
+}
 
-  const drawerPath = first.get(entry).match(/import\(`([^`]*DrawerView[^`]*)`\)/)?.[1];
-  assert.ok(drawerPath, 'the drawer is loaded on demand');
-  const drawer = await staticGraph(new URL(drawerPath, entry).href);
+/** The static graph of a part the entry loads on demand, found by its chunk's name. */
+async function onDemandGraph(entry, code, name) {
+  const path = code.match(new RegExp(`import\\(\`([^\`]*${name}[^\`]*)\`\\)`))?.[1];
+  assert.ok(path, `${name} is loaded on demand`);
+  return staticGraph(new URL(path, entry).href);
+}
+
+test('the first screen’s scripts hold no MUI and no emotion; the parts loaded later do', async () => {
+  const { entry, first } = await firstScreenGraph();
+  assert.deepEqual(withMuiOrEmotion(first), []);
+  const drawer = await onDemandGraph(entry, first.get(entry), 'DrawerView');
   assert.notDeepEqual(withMuiOrEmotion(drawer), []);
+});
+
+test('the About page’s scripts hold no MUI and no emotion', async () => {
+  const { entry, first } = await firstScreenGraph();
+  const about = await onDemandGraph(entry, first.get(entry), 'AboutPage');
+  assert.deepEqual(withMuiOrEmotion(about), []);
 });
