@@ -10,12 +10,13 @@ export const PUBLISHER_BUTTON_LABEL = "DEVELOPER'S PAGE (AD)";
 /** The outlined button that opens the publisher's home page. */
 export function PublisherButton({ onPress }: { onPress: () => void }) {
   const theme = useAppTheme();
-  const color = cssColor(schemeColor(theme.colorScheme, 1));
+  const buttonColor = schemeColor(theme.colorScheme, 1);
+  const color = cssColor(buttonColor);
   const style = {
     ...variantTextStyle(theme, 'button'),
     color,
     borderColor: color,
-    '--overlay': cssColor(withOpacity(schemeColor(theme.colorScheme, 1), 0.25)),
+    '--overlay': cssColor(withOpacity(buttonColor, 0.25)),
   } as CSSProperties;
   return (
     <button type="button" className={styles.button} style={style} onClick={onPress}>
