@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openApp, waitFor } from '../harness.mjs';
 
 const BASE = process.env.QUARNEL_BASE_URL;
 
@@ -27,16 +28,67 @@ const withMuiOrEmotion = (scripts) =>
     .filter(([, code]) => /[`"']Mui[A-Z]\w+[`"']/.test(code) || code.includes('data-emotion'))
     .map(([url]) => new URL(url).pathname);
 
-test('the first screen’s scripts hold no MUI and no emotion; the parts loaded later do', async () => {
+/** The entry script and its static graph: the first screen's scripts. */
+async function firstScreenGraph() {
   const html = await text(`${BASE}/`);
   const entryPath = html.match(/<script type="module"[^>]*\ssrc="([^"]+)"/)?.[1];
   assert.ok(entryPath, 'the page names its entry script');
   const entry = new URL(entryPath, BASE).href;
-  const first = await staticGraph(entry);
-  assert.deepEqual(withMuiOrEmotion(first), []);
+  return { entry, first: await staticGraph(entry) };
+}
 
-  const drawerPath = first.get(entry).match(/import\(`([^`]*DrawerView[^`]*)`\)/)?.[1];
-  assert.ok(drawerPath, 'the drawer is loaded on demand');
-  const drawer = await staticGraph(new URL(drawerPath, entry).href);
+/** The static graph of a part the entry loads on demand, found by its chunk's name. */
+async function onDemandGraph(entry, code, name) {
+  const path = code.match(new RegExp(`import\\(\`([^\`]*${name}[^\`]*)\`\\)`))?.[1];
+  assert.ok(path, `${name} is loaded on demand`);
+  return staticGraph(new URL(path, entry).href);
+}
+
+test('the first screen’s scripts hold no MUI and no emotion; the parts loaded later do', async () => {
+  const { entry, first } = await firstScreenGraph();
+  assert.deepEqual(withMuiOrEmotion(first), []);
+  const drawer = await onDemandGraph(entry, first.get(entry), 'DrawerView');
   assert.notDeepEqual(withMuiOrEmotion(drawer), []);
+});
+
+test('the About page’s scripts hold no MUI and no emotion', async () => {
+  const { entry, first } = await firstScreenGraph();
+  const about = await onDemandGraph(entry, first.get(entry), 'AboutPage');
+  assert.deepEqual(withMuiOrEmotion(about), []);
+});
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** Long enough for the loads that the same preload started to arrive. */
+const SETTLE_MS = 500;
+
+test('the first screen preloads the About page and nothing with MUI; the dashboard brings the rest', async () => {
+  const scripts = new Map();
+  const app = await openApp(browser, {
+    beforeStart: (page) =>
+      page.on('response', async (response) => {
+        if (response.request().resourceType() !== 'script') return;
+        scripts.set(response.url(), await response.text().catch(() => ''));
+      }),
+  });
+  const loaded = (name) => [...scripts.keys()].some((url) => url.includes(`/${name}-`));
+  try {
+    await waitFor(() => loaded('AboutPage'), { message: 'the About page preloaded' });
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    assert.deepEqual(withMuiOrEmotion(scripts), []);
+    assert.equal(loaded('DrawerView'), false);
+
+    const archive = app.page.getByRole('region', { name: 'Web view page' });
+    await archive.frameLocator('iframe').getByRole('link', { name: 'Open the dashboard' }).click();
+    await app.page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+    // The drawer, drawn with MUI like the dashboard, comes before it is first opened.
+    await waitFor(() => loaded('DrawerView'), { message: 'the drawer preloaded' });
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
 });

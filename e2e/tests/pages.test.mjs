@@ -212,6 +212,87 @@ describe('About page', () => {
     }
   });
 
+  const GREEN = 'rgb(32, 97, 80)';
+  const BLACK = 'rgb(0, 0, 0)';
+  // Type and colour as the page has always been drawn: Roboto 300 in the theme's sizes.
+  const TEXTS = [
+    ['version line', 'VERSION 2.70.12 / 2.1.0', ['12px', '19.92px', '0.39996px', BLACK]],
+    ['app title', 'Quarnel', ['24px', '32.016px', 'normal', GREEN]],
+    ['publisher', 'Merrow Labs', ['16px', '28px', '0.14992px', BLACK]],
+    ['button', "DEVELOPER'S PAGE (AD)", ['14px', '24.5px', '1.25006px', GREEN]],
+    ['About text', 'Common Measurements: ', ['14px', '20.02px', '0.25004px', BLACK]],
+  ];
+
+  for (const [direction, device] of [
+    ['left to right', {}],
+    ['right to left', { locales: ['he-IL'] }],
+  ]) {
+    test(`keeps its type, colours and geometry, ${direction}`, async () => {
+      const { app, about } = await openAbout(browser, { device });
+      try {
+        const drawn = await about.getByTestId('about-content').evaluate((column, texts) => {
+          const top = column.getBoundingClientRect().top;
+          const byText = (start) =>
+            [...column.children].find((el) => el.textContent.startsWith(start));
+          const styleOf = (el) => {
+            const s = getComputedStyle(el);
+            return [s.fontSize, s.lineHeight, s.letterSpacing, s.color];
+          };
+          const box = (el) => {
+            const r = el.getBoundingClientRect();
+            return [r.x, r.y - top, r.width, r.height].map((v) => Math.round(v * 100) / 100);
+          };
+          const button = byText("DEVELOPER'S");
+          const s = getComputedStyle(button);
+          const text = byText('Common').firstChild;
+          const range = document.createRange();
+          range.setStart(text, 0);
+          range.setEnd(text, 'Common Measurements:'.length);
+          const firstLine = range.getBoundingClientRect();
+          return {
+            fonts: texts.map(([, start]) => {
+              const el = byText(start);
+              const font = getComputedStyle(el);
+              return [font.fontFamily, font.fontWeight];
+            }),
+            styles: texts.map(([, start]) => styleOf(byText(start))),
+            boxes: texts.map(([, start]) => box(byText(start))),
+            outline: [s.borderTopWidth, s.borderTopStyle, s.borderTopColor, s.borderTopLeftRadius],
+            padding: [s.paddingTop, s.paddingRight, s.paddingBottom, s.paddingLeft],
+            aboutTextEdges: [firstLine.left, firstLine.right],
+          };
+        }, TEXTS);
+        for (const font of drawn.fonts) {
+          assert.deepEqual(font, ['Roboto, "Helvetica Neue", Arial, sans-serif', '300']);
+        }
+        assert.deepEqual(
+          drawn.styles,
+          TEXTS.map(([, , style]) => style),
+        );
+        assert.deepEqual(drawn.outline, ['1px', 'solid', GREEN, '4px']);
+        assert.deepEqual(drawn.padding, ['20px', '40px', '20px', '40px']);
+        // Each line's place and size: x, y below the column's top, width, height.
+        const boxes = [
+          [126.84, 32, 136.3, 19.91],
+          [138.3, 75.91, 113.39, 48.02],
+          [132.33, 127.92, 125.34, 44],
+          [63.86, 223, 262.27, 66.5],
+          [0, 305.5, 390, 260.2],
+        ];
+        boxes.forEach((expected, i) => {
+          const near = drawn.boxes[i].every((v, k) => Math.abs(v - expected[k]) <= 0.05);
+          assert.ok(near, `${TEXTS[i][0]}: ${drawn.boxes[i]}, not ${expected}`);
+        });
+        // The About text's first line starts at its start edge, 16 in from the screen's.
+        const [left, right] = drawn.aboutTextEdges;
+        if (direction === 'left to right') assert.equal(Math.round(left), 16);
+        else assert.equal(Math.round(390 - right), 16);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
   const spaces = (about) =>
     about.getByTestId('about-content').evaluate((column) => {
       const heights = [...column.querySelectorAll('[data-flex]')].map(

@@ -1,21 +1,19 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { AboutPageConfig } from '../../app/config/AboutPageConfig';
 import { cssColor } from '../../shell/theme/color';
 import { schemeColor } from '../../shell/theme/colorScheme';
 import { useAppTheme } from '../../shell/theme/useAppTheme';
+import { variantTextStyle } from '../../shell/theme/variantTextStyle';
 import { useReadAppConfig } from '../frame/useReadAppConfig';
+import styles from './AboutContent.module.css';
 import { PublisherButton } from './PublisherButton';
 import { versionLine } from './versionLine';
 
-const Gap = ({ height }: { height: number }) => <Box sx={{ height, flexShrink: 0 }} />;
+const Gap = ({ height }: { height: number }) => <div className={styles.gap} style={{ height }} />;
 
 /** Shares the spare height with the other flexible spaces by its weight. */
 const FlexibleSpace = ({ weight }: { weight: number }) => (
-  <Box data-flex={weight} sx={{ flex: `${weight} 0 0px` }} />
+  <div data-flex={weight} style={{ flex: `${weight} 0 0px` }} />
 );
-
-const centredLine = { textAlign: 'center', padding: '0 16px 16px 16px', flexShrink: 0 } as const;
 
 export interface AboutContentProps {
   readonly config: AboutPageConfig;
@@ -30,49 +28,44 @@ export function AboutContent({ config, onOpenPublisher }: AboutContentProps) {
   const app = useReadAppConfig();
   const theme = useAppTheme();
   return (
-    <Box
-      data-testid="about-content"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' }}
-    >
+    <div data-testid="about-content" className={styles.column}>
       <Gap height={32} />
-      <Typography variant="caption" component="p" sx={{ margin: 0, flexShrink: 0 }}>
+      <p className={styles.line} style={variantTextStyle(theme, 'caption')}>
         {versionLine(app)}
-      </Typography>
+      </p>
       <Gap height={24} />
-      <Typography
-        variant="h5"
-        component="h2"
-        sx={{ ...centredLine, margin: 0, color: cssColor(schemeColor(theme.colorScheme, 1)) }}
+      <h2
+        className={`${styles.line} ${styles.centred}`}
+        style={{
+          ...variantTextStyle(theme, 'h5'),
+          color: cssColor(schemeColor(theme.colorScheme, 1)),
+        }}
       >
         {app.appTitle}
-      </Typography>
+      </h2>
       <Gap height={4} />
-      <Typography variant="subtitle1" component="p" sx={{ ...centredLine, margin: 0 }}>
+      <p
+        className={`${styles.line} ${styles.centred}`}
+        style={variantTextStyle(theme, 'subtitle1')}
+      >
         {config.publisherName}
-      </Typography>
+      </p>
       <FlexibleSpace weight={1} />
       <Gap height={8} />
       <PublisherButton onPress={onOpenPublisher} />
       <Gap height={16} />
-      <Typography
-        variant="body2"
-        component="p"
+      <p
         data-testid="about-text"
-        sx={{
-          margin: 0,
-          padding: '0 16px',
-          whiteSpace: 'pre-wrap',
-          textAlign: 'start',
-          flexShrink: 0,
-        }}
+        className={`${styles.line} ${styles.aboutText}`}
+        style={variantTextStyle(theme, 'body2')}
       >
         {config.aboutText}
-      </Typography>
+      </p>
       <Gap height={32} />
       <FlexibleSpace weight={3} />
       <FlexibleSpace weight={1} />
       <Gap height={8} />
       <Gap height={10} />
-    </Box>
+    </div>
   );
 }

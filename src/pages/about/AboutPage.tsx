@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import type { AboutPageConfig } from '../../app/config/AboutPageConfig';
 import type { ScrollController } from '../../app/config/DrawerConfig';
 import { useRuntime } from '../../app/RuntimeContext';
 import { openExternalUrl } from '../../shell/links/openExternalUrl';
-import { MuiThemeScope } from '../../shell/theme/MuiThemeScope';
 import { PageScaffold } from '../frame/PageScaffold';
 import { AboutContent } from './AboutContent';
+import styles from './AboutPage.module.css';
 
 export interface AboutPageProps {
   readonly config: AboutPageConfig;
@@ -20,20 +19,11 @@ export function AboutPage({ config, scrollController }: AboutPageProps) {
   const openPublisherPage = () =>
     openExternalUrl(runtime.platform.urlLauncher, config.publisherUrl);
   const body = (
-    <MuiThemeScope>
-      <Box
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: 'transparent',
-        }}
-      >
-        <AboutScroller controller={scrollController}>
-          <AboutContent config={config} onOpenPublisher={() => void openPublisherPage()} />
-        </AboutScroller>
-      </Box>
-    </MuiThemeScope>
+    <div className={styles.body}>
+      <AboutScroller controller={scrollController}>
+        <AboutContent config={config} onOpenPublisher={() => void openPublisherPage()} />
+      </AboutScroller>
+    </div>
   );
   return <PageScaffold page={config} body={body} />;
 }
@@ -51,15 +41,15 @@ function AboutScroller({
     if (box.current) box.current.scrollTop = controller.offset;
   }, [controller]);
   return (
-    <Box
+    <div
       ref={box}
       data-testid="about-scroller"
+      className={styles.scroller}
       onScroll={(event) => {
         controller.offset = event.currentTarget.scrollTop;
       }}
-      sx={{ flex: '1 1 0px', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

@@ -9,13 +9,17 @@ const set = (style: object) =>
   Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
 
 describe('variantTextStyle', () => {
-  it.each<[string, () => AppTheme, TextVariant]>([
-    ['the base theme', baseTheme, 'h6'],
-    ['the base theme', baseTheme, 'body1'],
-    ['the drawer theme', () => buildDrawerTheme(baseTheme()), 'h6'],
-    ['a theme without text themes', () => themeFromColorScheme(appColorScheme), 'h6'],
-    ['a theme without text themes', () => themeFromColorScheme(appColorScheme), 'body1'],
-  ])('sets text under %s as MUI does for %s', (_name, theme, variant) => {
+  const themes: [string, () => AppTheme][] = [
+    ['the base theme', baseTheme],
+    ['the drawer theme', () => buildDrawerTheme(baseTheme())],
+    ['a theme without text themes', () => themeFromColorScheme(appColorScheme)],
+  ];
+  const variants: TextVariant[] = ['h5', 'h6', 'subtitle1', 'body1', 'body2', 'button', 'caption'];
+  it.each<[string, () => AppTheme, TextVariant]>(
+    themes.flatMap(([name, theme]) =>
+      variants.map((v): [string, () => AppTheme, TextVariant] => [name, theme, v]),
+    ),
+  )('sets text under %s as MUI does for %s', (_name, theme, variant) => {
     const made = theme();
     const mui = muiThemeFor(made).typography[variant];
     expect(set(variantTextStyle(made, variant))).toEqual(set(mui));
