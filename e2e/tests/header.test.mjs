@@ -206,3 +206,45 @@ describe('the app bar over the page body', () => {
     });
   }
 });
+
+describe('the app bar’s buttons', () => {
+  for (const [name, locales, mirror, back] of [
+    ['left to right', undefined, (x) => x, 'Back'],
+    ['right to left', ['he-IL'], (x) => WIDTH - x, 'הקודם'],
+  ]) {
+    test(`are 48 x 48 with the 20 icon centred; the leading one in its 56-wide box, ${name}`, async () => {
+      const { app, about } = await openAbout(browser, {
+        device: locales ? { locales } : {},
+      });
+      try {
+        await app.page.evaluate(transitionsEnded);
+        const geometry = (button) =>
+          button.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            const icon = el.querySelector('svg').getBoundingClientRect();
+            return {
+              button: [box.width, box.height],
+              icon: [icon.width, icon.height],
+              centre: [icon.x + icon.width / 2, icon.y + icon.height / 2],
+            };
+          });
+        assert.deepEqual(await geometry(about.getByRole('button', { name: back })), {
+          button: [48, 48],
+          icon: [20, 20],
+          centre: [mirror(28), 28],
+        });
+        await app.page.goBack();
+        await about.waitFor({ state: 'hidden' });
+        await app.page.evaluate(transitionsEnded);
+        const archive = app.page.getByRole('region', { name: 'Web view page' });
+        assert.deepEqual(await geometry(archive.getByRole('button', { name: 'About' })), {
+          button: [48, 48],
+          icon: [20, 20],
+          centre: [mirror(366), 28],
+        });
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

@@ -138,8 +138,12 @@ describe('the app bar actions', () => {
       .getAllByRole('button')
       .map((b) => b.textContent || b.getAttribute('aria-label'));
     expect(icons).toEqual(['a1', 'a2', 'Show menu']);
+    // The menu button has the minimum interactive size of the bar's other icon buttons.
+    const menuButton = within(page).getByRole('button', { name: 'Show menu' });
+    const { minWidth, minHeight, padding } = getComputedStyle(menuButton);
+    expect([minWidth, minHeight, padding]).toEqual(['48px', '48px', '8px']);
 
-    await userEvent.click(within(page).getByRole('button', { name: 'Show menu' }));
+    await userEvent.click(menuButton);
     const menu = await screen.findByRole('menu');
     expect(
       within(menu)
