@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { launchBrowser, openAbout, openApp, openDashboard, waitFor } from '../harness.mjs';
+import { inflateSync } from 'node:zlib';
+import { launchBrowser, openAbout, openApp, openDashboard, showing, waitFor } from '../harness.mjs';
 import { near, pixelsOf } from '../pixels.mjs';
+import { topLayer } from '../routeScreen.mjs';
 
 const WIDTH = 390;
 const BAR = [32, 97, 80];
@@ -24,6 +26,27 @@ const textEdges = (heading) =>
     const { left, right } = range.getBoundingClientRect();
     return { left, right };
   });
+
+/** The colour of the screen at (x, y), the top-left device pixel of that point. */
+async function screenPixel(page, { x, y }) {
+  const png = await page.screenshot({
+    clip: { x, y, width: 1, height: 1 },
+    animations: 'disabled',
+  });
+  const chunks = [];
+  let colourType;
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    const data = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') colourType = data[9];
+    if (type === 'IDAT') chunks.push(data);
+    at += 12 + length;
+  }
+  assert.ok(colourType === 2 || colourType === 6, `8-bit RGB(A), not colour type ${colourType}`);
+  // The first pixel of the first row is the same under every row filter.
+  return [...inflateSync(Buffer.concat(chunks)).subarray(1, 4)];
+}
 
 /** Whether the icon is an outlined ring: hollow between ring and centre, like its background. */
 async function isOutlinedRing(icon) {
@@ -137,4 +160,91 @@ describe('the page header', () => {
       await app.close();
     }
   });
+});
+
+/** Runs in the page: waits for every animation with an end (route transitions) to end. */
+const transitionsEnded = () =>
+  Promise.all(
+    document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+      .map((animation) => animation.finished),
+  );
+
+describe('the app bar over the page body', () => {
+  for (const [name, open] of [
+    ['the About page', async () => (await openAbout(browser, { deviceScaleFactor: 2 })).app],
+    [
+      'the first archive page, over its web view',
+      async () => {
+        const app = await openApp(browser, { deviceScaleFactor: 2 });
+        await showing(app.page, 'index.html');
+        return app;
+      },
+    ],
+  ]) {
+    test(`casts its shadow over the body’s top edge on ${name}`, async () => {
+      const app = await open();
+      try {
+        const { page } = app;
+        await page.evaluate(transitionsEnded);
+        const top = topLayer(page);
+        const bottom = await top
+          .locator('header')
+          .evaluate((el) => el.getBoundingClientRect().bottom);
+        // Right of the title and left of the About icon: the body is plain there on both pages.
+        const x = 300;
+        const under = await screenPixel(page, { x, y: bottom + 1 });
+        const clear = await screenPixel(page, { x, y: bottom + 20 });
+        assert.ok(
+          under.every((c, i) => c < clear[i] - 4),
+          `1 px under the bar ${under}, 20 px under it ${clear}`,
+        );
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
+describe('the app bar’s buttons', () => {
+  for (const [name, locales, mirror, back] of [
+    ['left to right', undefined, (x) => x, 'Back'],
+    ['right to left', ['he-IL'], (x) => WIDTH - x, 'הקודם'],
+  ]) {
+    test(`are 48 x 48 with the 20 icon centred; the leading one in its 56-wide box, ${name}`, async () => {
+      const { app, about } = await openAbout(browser, {
+        device: locales ? { locales } : {},
+      });
+      try {
+        await app.page.evaluate(transitionsEnded);
+        const geometry = (button) =>
+          button.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            const icon = el.querySelector('svg').getBoundingClientRect();
+            return {
+              button: [box.width, box.height],
+              icon: [icon.width, icon.height],
+              centre: [icon.x + icon.width / 2, icon.y + icon.height / 2],
+            };
+          });
+        assert.deepEqual(await geometry(about.getByRole('button', { name: back })), {
+          button: [48, 48],
+          icon: [20, 20],
+          centre: [mirror(28), 28],
+        });
+        await app.page.goBack();
+        await about.waitFor({ state: 'hidden' });
+        await app.page.evaluate(transitionsEnded);
+        const archive = app.page.getByRole('region', { name: 'Web view page' });
+        assert.deepEqual(await geometry(archive.getByRole('button', { name: 'About' })), {
+          button: [48, 48],
+          icon: [20, 20],
+          centre: [mirror(366), 28],
+        });
+      } finally {
+        await app.close();
+      }
+    });
+  }
 });

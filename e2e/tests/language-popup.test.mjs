@@ -114,3 +114,37 @@ test('the language popup paints over the page it opens on and takes the taps the
     await app.close();
   }
 });
+
+for (const [name, locales, start] of [
+  ['left to right', undefined, (edges) => edges.left],
+  ['right to left', ['he-IL'], (edges) => 390 - edges.right],
+]) {
+  test(`"Language:" starts at the start edge of its row, 32 + 16 in, ${name}`, async () => {
+    const app = await openApp(browser, {
+      device: { languageService: { flag: true }, ...(locales ? { locales } : {}) },
+    });
+    const { page } = app;
+    try {
+      await page
+        .getByRole('region', { name: 'Web view page' })
+        .getByRole('button', { name: 'Language' })
+        .click();
+      const label = page.getByRole('dialog', { name: 'Language' }).getByText('Language:');
+      await label.waitFor();
+      await page.evaluate(popupStill);
+      const edges = await label.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
+      assert.equal(Math.round(start(edges)), 48, JSON.stringify(edges));
+      // The picker's failed state stays centred across the row: from 48 to 390 - 48.
+      const retry = page.getByRole('button', { name: 'Try load again' });
+      const box = await retry.boundingBox();
+      assert.equal(Math.round(box.x + box.width / 2), 195);
+    } finally {
+      await app.close();
+    }
+  });
+}

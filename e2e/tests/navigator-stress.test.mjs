@@ -89,7 +89,7 @@ function actionsOn(screen, { page, random, pick }) {
         const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
         if (random() < 0.25) {
           await drawer.waitFor();
-          // The drawer's back entry is made just after it is first painted.
+          // The drawer's back entry comes with the open tap, before the drawer is first painted.
           await waitFor(async () => (await backEntry()) > before, {
             timeout: 3000,
             message: "the drawer's back entry",

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { launchBrowser, openApp, openDashboard } from '../harness.mjs';
-import { settled, shownWebView, tapAbout } from '../routeScreen.mjs';
+import { settled, shownWebView, tapAbout, topLayer } from '../routeScreen.mjs';
 
 let browser;
 before(async () => {
@@ -48,5 +48,40 @@ describe('the navigator under fast taps', () => {
         await app.close();
       }
     });
+  }
+});
+
+test('back pressed in the first frame after the menu tap closes the drawer, not the dashboard', async () => {
+  const { app, expected } = await openDashboardStart(browser);
+  const { page } = app;
+  const historyIndex = () => page.evaluate(() => navigation.currentEntry.index);
+  try {
+    const start = await historyIndex();
+    // The first round loads the drawer on demand; the second finds it loaded.
+    for (let round = 0; round < 2; round++) {
+      const menu = topLayer(page).getByRole('button', { name: 'Open navigation menu' });
+      await menu.evaluate((button) => {
+        window.backPressed = new Promise((resolve) => {
+          button.addEventListener(
+            'click',
+            () =>
+              requestAnimationFrame(() => {
+                addEventListener('popstate', () => setTimeout(resolve, 100), { once: true });
+                history.back();
+              }),
+            { once: true },
+          );
+        });
+      });
+      await menu.tap();
+      await page.evaluate(() => window.backPressed);
+      await settled(page, expected);
+      assert.equal(await historyIndex(), start, `round ${round}`);
+    }
+    await page.goBack();
+    await settled(page, { routes: 1, top: 'Web view page' });
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
   }
 });

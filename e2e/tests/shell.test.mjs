@@ -49,19 +49,13 @@ test('the app opens on the archive page: header, page background and banner stri
       'rgb(241, 247, 245)',
     );
 
+    // The line (0.5) and 16 above the banner's area, 8 below it; the line is checked by pixels.
     const strip = await archive.getByTestId('banner-slot').evaluate((el) => {
-      const style = getComputedStyle(el);
-      return {
-        line: [style.borderTopStyle, style.borderTopColor, style.borderBottomStyle],
-        space: [style.paddingTop, style.paddingBottom],
-        bottom: el.getBoundingClientRect().bottom,
-      };
+      const box = el.getBoundingClientRect();
+      const view = el.querySelector('[data-testid="banner-ad-view"]').getBoundingClientRect();
+      return { above: view.top - box.top, below: box.bottom - view.bottom, bottom: box.bottom };
     });
-    assert.deepEqual(strip, {
-      line: ['solid', 'rgb(0, 0, 0)', 'none'],
-      space: ['16px', '8px'],
-      bottom: 844,
-    });
+    assert.deepEqual(strip, { above: 16.5, below: 8, bottom: 844 });
     // Roboto comes with the app, not from a font service.
     await waitFor(() => faceLoaded(app, 'Roboto', '300'), { message: 'the Roboto face' });
     assert.deepEqual(

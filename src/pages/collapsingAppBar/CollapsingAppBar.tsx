@@ -99,7 +99,8 @@ const HeaderContent = memo(
     const { topInset } = delegate;
     const leading = useLeadingControl(delegate.showMenu);
     return (
-      <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      // Not clipped, so that the bar's shadow falls over the content below.
+      <Box sx={{ position: 'relative', height: '100%' }}>
         <AppBarSurface
           elevation={layout.elevation}
           style={{ height: '100%', paddingTop: topInset, position: 'relative' }}
@@ -112,7 +113,8 @@ const HeaderContent = memo(
             opacity={layout.toolbarOpacity}
           />
         </AppBarSurface>
-        {/* The search header, over the toolbar below the status area; closed, it is zero wide. */}
+        {/* The search header, over the toolbar below the status area and clipped to it; closed,
+            it is zero wide. */}
         <Box
           data-testid="search-header-place"
           sx={{
@@ -121,6 +123,7 @@ const HeaderContent = memo(
             left: 0,
             right: 0,
             height: TOOLBAR_HEIGHT,
+            overflow: 'hidden',
             pointerEvents: 'none',
           }}
         >

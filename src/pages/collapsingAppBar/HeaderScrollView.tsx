@@ -43,8 +43,11 @@ export function HeaderScrollView({ headerSlivers, body }: HeaderScrollViewProps)
       sx={{ height: '100%', overflowX: 'hidden', overflowY: 'auto', position: 'relative' }}
     >
       <HeaderScrollContext.Provider value={source}>
-        <div ref={header}>{headerSlivers(innerScrolled)}</div>
-        <Box sx={{ minHeight: '100%', position: 'relative' }}>{body}</Box>
+        {/* The header paints above the content, which stacks its own parts inside itself. */}
+        <div ref={header} style={{ position: 'relative', zIndex: 1 }}>
+          {headerSlivers(innerScrolled)}
+        </div>
+        <Box sx={{ minHeight: '100%', position: 'relative', zIndex: 0 }}>{body}</Box>
       </HeaderScrollContext.Provider>
     </Box>
   );

@@ -97,16 +97,17 @@ describe('the page frame', () => {
     expect(place).toContainElement(within(page).getByTestId('search-overlay'));
     const style = (el: Element) => getComputedStyle(el);
     expect({
-      header: [style(bar.parentElement!).height, style(bar.parentElement!).overflow],
+      header: style(bar.parentElement!).height,
       // The toolbar sits below the status area.
       bar: [style(bar).height, style(bar).paddingTop],
       toolbar: style(within(page).getByRole('heading').parentElement!).height,
-      place: [style(place).position, style(place).top, style(place).bottom],
+      place: [style(place).position, style(place).top, style(place).bottom, style(place).overflow],
     }).toEqual({
-      header: ['80px', 'hidden'],
+      header: '80px',
       bar: ['80px', '24px'],
       toolbar: '56px',
-      place: ['absolute', '24px', '0px'],
+      // The search header is as high as the whole header: its place cuts it off at the bottom.
+      place: ['absolute', '24px', '0px', 'hidden'],
     });
   });
 });
@@ -137,8 +138,12 @@ describe('the app bar actions', () => {
       .getAllByRole('button')
       .map((b) => b.textContent || b.getAttribute('aria-label'));
     expect(icons).toEqual(['a1', 'a2', 'Show menu']);
+    // The menu button has the minimum interactive size of the bar's other icon buttons.
+    const menuButton = within(page).getByRole('button', { name: 'Show menu' });
+    const { minWidth, minHeight, padding } = getComputedStyle(menuButton);
+    expect([minWidth, minHeight, padding]).toEqual(['48px', '48px', '8px']);
 
-    await userEvent.click(within(page).getByRole('button', { name: 'Show menu' }));
+    await userEvent.click(menuButton);
     const menu = await screen.findByRole('menu');
     expect(
       within(menu)

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useLatest } from '../useLatest';
 import { useRouteScope } from './useRouteScope';
 
@@ -10,7 +10,8 @@ import { useRouteScope } from './useRouteScope';
 export function useLocalHistoryEntry(active: boolean, onRemove: () => void): void {
   const { stack, entry } = useRouteScope();
   const latest = useLatest(onRemove);
-  useEffect(() => {
+  // Made before the frame that first paints what is open: a back press then already closes it.
+  useLayoutEffect(() => {
     if (!active) return;
     return stack.addLocalEntry(entry, () => latest.current());
   }, [active, stack, entry, latest]);

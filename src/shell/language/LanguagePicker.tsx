@@ -12,7 +12,13 @@ import { languageListProvider } from './languageListProvider';
 import { languagesProvider } from './languagesProvider';
 import { selectedLanguageProvider } from './selectedLanguageProvider';
 
-const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center' } as const;
+// Centred across the whole row, whose other children keep to its start edge.
+const centred = {
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  alignSelf: 'stretch',
+} as const;
 
 /** The drop-down of a loaded list: the selection, else the current language, shows as chosen. */
 function LanguageDropdown({ languages }: { languages: readonly AppLanguage[] }) {

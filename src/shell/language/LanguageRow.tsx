@@ -5,6 +5,9 @@ export function LanguageRow() {
   return (
     <div
       style={{
+        // As wide as the popup's content: the picker's centred states take the full width, so
+        // the row's start edge is the content's.
+        alignSelf: 'stretch',
         padding: '16px 16px 0 16px',
         display: 'flex',
         flexDirection: 'column',
