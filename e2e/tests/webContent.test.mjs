@@ -122,6 +122,69 @@ describe('the web view against hostile archive pages', () => {
     }
   });
 
+  test("a page's own messages: each address is checked as it is used, and a malformed message is dropped", async () => {
+    const content = new URL(process.env.QUARNEL_CONTENT_URL);
+    const slashless = `http:/${content.host}/../${FOLDER.slice(1)}style.css`;
+    const messages = `<!doctype html><html><head><title>Messages</title></head><body>
+      <button onclick="send({ type: 'navigate', url: 'http:' }); send({ type: 'navigate', url: 'http://[::1' });
+        send({ type: 'navigate', url: '${content.origin}${FOLDER}metric.html',
+          form: { enctype: 'multipart/form-data', fields: [['f', { name: 'a.txt', type: 'text/plain', data: '%%' }]] } })">Malformed</button>
+      <button onclick="send({ type: 'navigate', url: 'about:blank' })">Blank</button>
+      <button onclick="send({ type: 'navigate', url: 'about:srcdoc' })">Source</button>
+      <button onclick="send({ type: 'navigate', url: '${slashless}' })">Slashless</button>
+      <script>const send = (m) => parent.postMessage({ ...m, channel: 'quarnel-web-content' }, '*');</script>
+      </body></html>`;
+    const app = await openApp(browser, {
+      beforeStart: (page) => serveFixture(page, 'index.html', messages),
+    });
+    try {
+      const { page } = app;
+      const styles = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/style.css')) styles.push(new URL(request.url()).origin);
+      });
+      const appOrigin = new URL(page.url()).origin;
+      /** The origins of the documents in the web view's frames, as the browser has them. */
+      const frameOrigins = () =>
+        Promise.all(
+          page
+            .frames()
+            .filter((f) => f !== page.mainFrame())
+            .map((f) => f.evaluate(() => origin).catch(() => 'unreadable')),
+        );
+      let frame = await showing(page, `${FOLDER}index.html`);
+      const at = () => page.evaluate(() => navigation.currentEntry.index);
+      const start = await at();
+
+      await frame.getByRole('button', { name: 'Malformed' }).tap();
+      await waitFor(
+        () => app.printed.filter((p) => p.text.startsWith('Web view: dropped')).length === 3,
+        { message: 'three lines in the developer log' },
+      );
+      // The touch's back entry goes once its moment has passed: none stays for the messages.
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      assert.equal(await at(), start);
+      assert.equal(await page.locator('iframe').count(), 1);
+      assert.deepEqual(app.pageErrors, []);
+
+      for (const name of ['Blank', 'Source']) {
+        await frame.getByRole('button', { name }).tap();
+        await showing(page, ERROR_PAGE);
+        assert.ok(!(await frameOrigins()).includes(appOrigin), name);
+        await page.goBack();
+        frame = await showing(page, `${FOLDER}index.html`);
+      }
+
+      await frame.getByRole('button', { name: 'Slashless' }).tap();
+      // A style sheet is no document of ours: the error page takes its place.
+      await showing(page, ERROR_PAGE);
+      assert.deepEqual(styles, [content.origin]);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('keeps its own DOM storage apart from the app', async () => {
     const app = await openApp(browser);
     try {
