@@ -273,6 +273,33 @@ describe('the web view against hostile archive pages', () => {
     });
   }
 
+  test('a page that keeps reporting touches holds back one back press, not two', async () => {
+    const touching = `<!doctype html><html><head><title>Touching</title></head><body>Index
+      <script>setInterval(() => parent.postMessage({ channel: 'quarnel-web-content', type: 'tap' }, '*'), 300);</script>
+      </body></html>`;
+    const before = 'data:text/html,<title>Before</title>';
+    const app = await openApp(browser, {
+      beforeStart: async (page) => {
+        await serveFixture(page, 'index.html', touching);
+        await page.goto(before);
+      },
+    });
+    try {
+      const { page } = app;
+      await showing(page, `${FOLDER}index.html`);
+      const at = () => page.evaluate(() => navigation.currentEntry.index);
+      const start = await at();
+      await waitFor(async () => (await at()) > start, { message: 'the back entry of a touch' });
+      await page.goBack();
+      // Its touches go on; none of them holds the next press.
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await page.goBack();
+      await waitFor(() => page.url() === before, { message: 'the app left' });
+    } finally {
+      await app.close();
+    }
+  });
+
   test("a touch on the app's own screen lets no page open a window as it loads", async () => {
     const opener = `<!doctype html><html><head><title>Opener</title></head><body>Metric
       <script>window.open('https://popup.example/')</script></body></html>`;
