@@ -243,6 +243,59 @@ describe('the HTML-archive page', () => {
     });
   }
 
+  for (const then of ['a pull shows the archive once the origin is back', 'back leaves the page']) {
+    test(`shows its own error document when the content origin is out of reach; ${then}`, async () => {
+      const content = process.env.QUARNEL_CONTENT_URL;
+      const before = 'data:text/html,<title>Before</title>';
+      let down = true;
+      const app = await openApp(browser, {
+        beforeStart: async (page) => {
+          await page.route(`${content}/**`, (route) =>
+            down ? route.abort('connectionrefused') : route.fallback(),
+          );
+          await page.goto(before);
+        },
+      });
+      try {
+        const { page, context } = app;
+        const view = page.locator(TOP_WEB_VIEW);
+        await waitFor(async () => /not available/.test((await view.getAttribute('srcdoc')) ?? ''), {
+          message: "the view's own error document",
+        });
+        // No script and no origin of its own.
+        assert.equal(await view.getAttribute('sandbox'), '');
+        assert.equal(await view.evaluate((el) => getComputedStyle(el).visibility), 'visible');
+        assert.equal(await pageCount(page), 1);
+        await waitFor(
+          () => app.printed.some((p) => p.type === 'debug' && p.text.includes(`from ${content}`)),
+          { message: 'the unreachable origin in the developer log' },
+        );
+        down = false;
+        if (then.startsWith('back')) {
+          await page.goBack();
+          await waitFor(() => page.url() === before, { message: 'the app left' });
+          return;
+        }
+        const box = await view.boundingBox();
+        const touch = await context.newCDPSession(page);
+        const send = (type, y) =>
+          touch.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: y === undefined ? [] : [{ x: box.x + box.width / 2, y: box.y + y }],
+          });
+        await send('touchStart', 20);
+        for (let y = 40; y <= 240; y += 20) await send('touchMove', y);
+        await page.getByRole('progressbar', { name: 'Pull to refresh' }).waitFor();
+        await send('touchEnd');
+        await showing(page, `${FOLDER}index.html`);
+        await page.getByRole('progressbar').waitFor({ state: 'detached' });
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
   test('keeps a page of another origin from reaching or navigating the app and from opening windows', async () => {
     const outsidePage = `<!doctype html><title>Outside</title>
       <a href="https://popup.example/" target="_blank">New window</a>
