@@ -185,6 +185,75 @@ describe('the web view against hostile archive pages', () => {
     }
   });
 
+  const targetsPage = (head, body) =>
+    `<!doctype html><html><head><title>Targets</title>${head}</head><body>${body}</body></html>`;
+  for (const [name, fixture, opens] of [
+    [
+      'a link to a new window',
+      targetsPage('', '<a href="mailto:blank@merrowlabs.example" target="_blank">Go</a>'),
+      'mailto:blank@merrowlabs.example',
+    ],
+    [
+      'a link under a base target',
+      targetsPage('<base target="_blank">', '<a href="mailto:base@merrowlabs.example">Go</a>'),
+      'mailto:base@merrowlabs.example',
+    ],
+    [
+      'a replacing navigation',
+      targetsPage(
+        '',
+        `<button onclick="location.replace('mailto:replace@merrowlabs.example')">Go</button>`,
+      ),
+      'mailto:replace@merrowlabs.example',
+    ],
+    [
+      'a relative link to a new window',
+      targetsPage('', '<a href="imperial.html" target="_blank">Go</a>'),
+      'imperial.html',
+    ],
+    [
+      'a relative link under a base target',
+      targetsPage('<base target="other">', '<a href="imperial.html">Go</a>'),
+      'imperial.html',
+    ],
+  ]) {
+    test(`holds back ${name} for the link policy`, async () => {
+      const app = await openApp(browser, {
+        beforeStart: (page) => serveFixture(page, 'index.html', fixture),
+      });
+      try {
+        const { page, context } = app;
+        const frame = await showing(page, `${FOLDER}index.html`);
+        await frame
+          .getByRole(fixture.includes('<button') ? 'button' : 'link', { name: 'Go' })
+          .tap();
+        if (opens.startsWith('mailto:')) {
+          await waitFor(async () => (await app.recorded('launches')).length === 1, {
+            message: 'the launch',
+          });
+          assert.deepEqual(await app.recorded('launches'), [
+            { url: opens, mode: 'externalApplication' },
+          ]);
+          await showing(page, `${FOLDER}index.html`);
+        } else {
+          await showing(page, `${FOLDER}${opens}`);
+          // In the web view's history: back returns to the page.
+          await waitFor(
+            async () => (await page.evaluate(() => navigation.currentEntry.index)) > 0,
+            {
+              message: 'a back entry',
+            },
+          );
+          await page.goBack();
+          await showing(page, `${FOLDER}index.html`);
+        }
+        assert.equal(context.pages().length, 1);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
   test('keeps its own DOM storage apart from the app', async () => {
     const app = await openApp(browser);
     try {
