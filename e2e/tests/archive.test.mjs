@@ -66,6 +66,60 @@ describe('the HTML-archive page', () => {
     }
   });
 
+  test('brings a document back at the scroll position it was left at', async () => {
+    const app = await openApp(browser);
+    try {
+      const { page } = app;
+      let frame = await showing(page, `${FOLDER}index.html`);
+      await frame.evaluate(() => window.scrollTo(0, 600));
+      const first = await historyIndex(page);
+      // A link in sight at that position: the tap does not scroll to it.
+      await frame.getByRole('link', { name: 'Metric units and prefixes' }).tap();
+      frame = await showing(page, `${FOLDER}metric.html`);
+      await goBackWhenHeld(page, first + 1);
+      frame = await showing(page, `${FOLDER}index.html`);
+      await waitFor(async () => (await frame.evaluate(() => window.scrollY)) === 600, {
+        message: 'the index at 600',
+      });
+    } finally {
+      await app.close();
+    }
+  });
+
+  for (const href of ['#far', 'index.html#far']) {
+    test(`scrolls to a fragment of the shown document for ${href} without loading it again, and back returns`, async () => {
+      const app = await openApp(browser);
+      try {
+        const { page } = app;
+        const frame = await showing(page, `${FOLDER}index.html`);
+        await addLinks(frame, [[href, 'To the end']]);
+        await frame.evaluate(() => {
+          const far = document.createElement('p');
+          far.id = 'far';
+          far.textContent = 'The end';
+          document.body.append(far);
+          window.kept = true;
+        });
+        const first = await historyIndex(page);
+        const scrollY = () => frame.evaluate(() => window.kept && window.scrollY);
+        await frame.getByRole('link', { name: 'To the end' }).tap();
+        await waitFor(async () => (await scrollY()) > 1000, { message: 'the document scrolled' });
+        assert.equal(new URL(frame.url()).hash, '#far');
+        assert.equal(await pageCount(page), 1);
+
+        // The step is an entry of the web view's history.
+        await goBackWhenHeld(page, first + 1);
+        await waitFor(async () => (await scrollY()) === 0, { message: 'the position before' });
+        assert.equal(new URL(frame.url()).hash, '');
+        assert.equal(await pageCount(page), 1);
+        assert.ok(page.url().startsWith(process.env.QUARNEL_BASE_URL), 'still in the app');
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
   test('opens an archive file of an app link as a new page with the same frame, past the navigation manager', async () => {
     const app = await openApp(browser);
     try {

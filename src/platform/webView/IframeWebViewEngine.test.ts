@@ -199,4 +199,28 @@ describe('IframeWebViewEngine', () => {
     await expect(engine.getUrl()).resolves.toBe(`${CONTENT}/${STYLE}`);
     engine.dispose();
   });
+
+  it('steps to a fragment of the shown document in its own frame, and back to where it was', async () => {
+    const { engine, send, tagged, container, frame } = openView('allow');
+    const commands = vi.spyOn(frame.contentWindow!, 'postMessage');
+    const index = `${CONTENT}/${INDEX}`;
+    send(tagged({ type: 'scroll', url: index, x: 0, y: 100 }));
+    send(tagged({ type: 'navigate', url: `${index}#far` }));
+    await settle();
+    send(tagged({ type: 'scroll', url: `${index}#far`, x: 0, y: 900 }));
+    // A report from the document before it took the step is not the new entry's.
+    send(tagged({ type: 'scroll', url: index, x: 0, y: 5 }));
+    await engine.goBackOrForward(-1);
+    await engine.goBackOrForward(1);
+    await expect(engine.getUrl()).resolves.toBe(`${index}#far`);
+    expect(container.querySelectorAll('iframe')).toHaveLength(1);
+    expect(commands.mock.calls.map(([command]) => command)).toEqual(
+      [
+        { type: 'fragment', url: `${index}#far` },
+        { type: 'fragment', url: index, x: 0, y: 100 },
+        { type: 'fragment', url: `${index}#far`, x: 0, y: 900 },
+      ].map((command) => ({ ...command, channel: WEB_CONTENT_CHANNEL })),
+    );
+    engine.dispose();
+  });
 });

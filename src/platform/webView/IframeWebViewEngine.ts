@@ -45,9 +45,13 @@ function withoutFragment(url: string): string {
   return at < 0 ? url : url.slice(0, at);
 }
 
-function isFragmentNavigation(from: string, to: string): boolean {
+/** A link to another fragment of the document at `from`: the document stays. */
+function isFragmentLink(from: string, to: string): boolean {
   return to.includes('#') && withoutFragment(from) === withoutFragment(to);
 }
+
+/** How a load comes: a new entry, a step through the history, or the same entry again. */
+type LoadKind = 'push' | 'traverse' | 'reload';
 
 /**
  * A web view over iframes of another origin. The view's documents reach it only by message;
@@ -94,7 +98,7 @@ export class IframeWebViewEngine implements WebViewController {
 
   async reload(): Promise<void> {
     const entry = this.history.current;
-    if (entry !== undefined) void this.load(entry, true);
+    if (entry !== undefined) void this.load(entry, 'reload');
   }
 
   async loadFile(assetPath: string): Promise<void> {
@@ -118,14 +122,14 @@ export class IframeWebViewEngine implements WebViewController {
     const entry = this.history.move(steps);
     if (entry === undefined) return;
     this.visited(entry);
-    void this.load(entry, false);
+    void this.load(entry, 'traverse');
   }
 
   private navigateTo(entry: WebViewEntry): void {
     if (this.disposed) return;
     this.history.push(entry);
     this.visited(entry);
-    void this.load(entry, false);
+    void this.load(entry, 'push');
   }
 
   /** Told before the load starts, so that the app's back rule holds during it. */
@@ -138,7 +142,7 @@ export class IframeWebViewEngine implements WebViewController {
     this.report((p) => p.onBackStateChanged?.(this));
   }
 
-  private async load(entry: WebViewEntry, reload: boolean): Promise<void> {
+  private async load(entry: WebViewEntry, kind: LoadKind): Promise<void> {
     if (this.disposed) return;
     const load = ++this.loads;
     this.frames.dropIncoming();
@@ -154,9 +158,15 @@ export class IframeWebViewEngine implements WebViewController {
     }
     const { href, ours } = verdict;
     const shown = this.frames.shown;
-    if (!reload && !entry.form && shown?.ours && isFragmentNavigation(shown.address, href)) {
-      shown.element.contentWindow?.location.replace(href);
+    const sameDocument =
+      kind === 'push'
+        ? isFragmentLink(shown?.address ?? '', href)
+        : kind === 'traverse' && withoutFragment(shown?.address ?? '') === withoutFragment(href);
+    if (shown?.ours && !entry.form && sameDocument) {
+      shown.entry = entry;
       shown.address = href;
+      const at = kind === 'traverse' ? entry.scroll : undefined;
+      this.command(shown.window, { type: 'fragment', url: href, ...at });
       queueMicrotask(() => {
         if (load === this.loads) this.finish(href);
       });
@@ -228,6 +238,7 @@ export class IframeWebViewEngine implements WebViewController {
       contextMenu: !general.disableContextMenu,
       zoom: general.supportZoom,
     });
+    if (frame.entry.scroll) this.command(frame.window, { type: 'restore', ...frame.entry.scroll });
     if (frame === this.frames.incoming) {
       this.reveal(frame);
     } else if (frame.finished) {
@@ -265,6 +276,10 @@ export class IframeWebViewEngine implements WebViewController {
         return;
       case 'probed':
         this.probes.answer(message.id, message.ok);
+        return;
+      case 'scroll':
+        // Told for the entry on screen, not one the view has moved on from.
+        if (message.url === frame.entry.url) frame.entry.scroll = { x: message.x, y: message.y };
         return;
     }
   }

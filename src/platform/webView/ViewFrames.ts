@@ -6,7 +6,8 @@ export interface ViewFrame {
   readonly element: HTMLIFrameElement;
   /** Its window as messages name it, kept: the element forgets it once removed. */
   window: Window | null;
-  readonly entry: WebViewEntry;
+  /** The history entry it shows: a step to another fragment of its document moves it on. */
+  entry: WebViewEntry;
   /** The address it was made to load. */
   readonly url: string;
   /** What answers should be a document of ours, which reports its start. */

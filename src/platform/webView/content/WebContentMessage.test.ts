@@ -21,6 +21,7 @@ describe('readWebContentMessage', () => {
     { type: 'history', steps: -20 },
     { type: 'touch', phase: 'move', y: 12.5, atTop: false },
     { type: 'probed', id: 3, ok: false },
+    { type: 'scroll', url: 'http://c/a.html#b', x: 0, y: 600.5 },
   ])('takes a well-formed $type message', (message) => {
     expect(readWebContentMessage(tagged(message))).toEqual(tagged(message));
   });

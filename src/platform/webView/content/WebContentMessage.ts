@@ -31,7 +31,9 @@ export type WebContentMessage =
       readonly y: number;
       readonly atTop: boolean;
     }
-  | { readonly type: 'probed'; readonly id: number; readonly ok: boolean };
+  | { readonly type: 'probed'; readonly id: number; readonly ok: boolean }
+  /** Where the document at `url` is scrolled to, once it has come to rest. */
+  | { readonly type: 'scroll'; readonly url: string; readonly x: number; readonly y: number };
 
 /** What the web view tells its documents. */
 export type WebViewCommand =
@@ -43,7 +45,14 @@ export type WebViewCommand =
       readonly zoom: boolean;
     }
   /** Asks whether an address can be reached at all, before the view loads it. */
-  | { readonly type: 'probe'; readonly id: number; readonly url: string };
+  | { readonly type: 'probe'; readonly id: number; readonly url: string }
+  /** Scroll to where the document was left, once its layout is there. */
+  | { readonly type: 'restore'; readonly x: number; readonly y: number }
+  /**
+   * The document moves to another fragment of itself, `url`: to the position given, or else to
+   * the fragment's target.
+   */
+  | { readonly type: 'fragment'; readonly url: string; readonly x?: number; readonly y?: number };
 
 type Check = (value: unknown) => boolean;
 
@@ -91,6 +100,7 @@ const MESSAGE_FIELDS: Record<WebContentMessage['type'], Record<string, Check>> =
   history: { steps: isInteger },
   touch: { phase: oneOf('start', 'move', 'end', 'cancel'), y: isNumber, atTop: isBoolean },
   probed: { id: isInteger, ok: isBoolean },
+  scroll: { url: isAddress, x: isNumber, y: isNumber },
 };
 
 /**
