@@ -292,6 +292,8 @@ export function webContentBridge(channel: string): void {
       if (document.readyState === 'complete') restoring = undefined;
     } else if (command.type === 'fragment' && typeof command.url === 'string') {
       const url = new URL(command.url, location.href);
+      const documentOf = (href: string) => href.split('#')[0];
+      if (documentOf(url.href) !== documentOf(location.href)) return;
       if (url.hash === '') {
         history.replaceState(history.state, '', url.href);
       } else {
