@@ -122,10 +122,11 @@ describe('the web view against hostile archive pages', () => {
     }
   });
 
-  test("a page's own messages: each address is checked as it is used, and a malformed message is dropped", async () => {
-    const content = new URL(process.env.QUARNEL_CONTENT_URL);
-    const slashless = `http:/${content.host}/../${FOLDER.slice(1)}style.css`;
-    const messages = `<!doctype html><html><head><title>Messages</title></head><body>
+  for (const part of ['a malformed one is dropped', 'each address is checked as it is used']) {
+    test(`a page's own messages: ${part}`, async () => {
+      const content = new URL(process.env.QUARNEL_CONTENT_URL);
+      const slashless = `http:/${content.host}/../${FOLDER.slice(1)}style.css`;
+      const messages = `<!doctype html><html><head><title>Messages</title></head><body>
       <button onclick="send({ type: 'navigate', url: 'http:' }); send({ type: 'navigate', url: 'http://[::1' });
         send({ type: 'navigate', url: '${content.origin}${FOLDER}metric.html',
           form: { enctype: 'multipart/form-data', fields: [['f', { name: 'a.txt', type: 'text/plain', data: '%%' }]] } })">Malformed</button>
@@ -134,56 +135,60 @@ describe('the web view against hostile archive pages', () => {
       <button onclick="send({ type: 'navigate', url: '${slashless}' })">Slashless</button>
       <script>const send = (m) => parent.postMessage({ ...m, channel: 'quarnel-web-content' }, '*');</script>
       </body></html>`;
-    const app = await openApp(browser, {
-      beforeStart: (page) => serveFixture(page, 'index.html', messages),
-    });
-    try {
-      const { page } = app;
-      const styles = [];
-      page.on('request', (request) => {
-        if (request.url().endsWith('/style.css')) styles.push(new URL(request.url()).origin);
+      const app = await openApp(browser, {
+        beforeStart: (page) => serveFixture(page, 'index.html', messages),
       });
-      const appOrigin = new URL(page.url()).origin;
-      /** The origins of the documents in the web view's frames, as the browser has them. */
-      const frameOrigins = () =>
-        Promise.all(
-          page
-            .frames()
-            .filter((f) => f !== page.mainFrame())
-            .map((f) => f.evaluate(() => origin).catch(() => 'unreadable')),
-        );
-      let frame = await showing(page, `${FOLDER}index.html`);
-      const at = () => page.evaluate(() => navigation.currentEntry.index);
-      const start = await at();
+      try {
+        const { page } = app;
+        const styles = [];
+        page.on('request', (request) => {
+          if (request.url().endsWith('/style.css')) styles.push(new URL(request.url()).origin);
+        });
+        const appOrigin = new URL(page.url()).origin;
+        /** The origins of the documents in the web view's frames, as the browser has them. */
+        const frameOrigins = () =>
+          Promise.all(
+            page
+              .frames()
+              .filter((f) => f !== page.mainFrame())
+              .map((f) => f.evaluate(() => origin).catch(() => 'unreadable')),
+          );
+        let frame = await showing(page, `${FOLDER}index.html`);
+        const at = () => page.evaluate(() => navigation.currentEntry.index);
+        const start = await at();
 
-      await frame.getByRole('button', { name: 'Malformed' }).tap();
-      await waitFor(
-        () => app.printed.filter((p) => p.text.startsWith('Web view: dropped')).length === 3,
-        { message: 'three lines in the developer log' },
-      );
-      // The touch's back entry goes once its moment has passed: none stays for the messages.
-      await new Promise((resolve) => setTimeout(resolve, 1200));
-      assert.equal(await at(), start);
-      assert.equal(await page.locator('iframe').count(), 1);
-      assert.deepEqual(app.pageErrors, []);
+        if (part.includes('malformed')) {
+          await frame.getByRole('button', { name: 'Malformed' }).tap();
+          await waitFor(
+            () => app.printed.filter((p) => p.text.startsWith('Web view: dropped')).length === 3,
+            { message: 'three lines in the developer log' },
+          );
+          // The touch's back entry goes once its moment has passed: none stays for the messages.
+          await new Promise((resolve) => setTimeout(resolve, 1200));
+          assert.equal(await at(), start);
+          assert.equal(await page.locator('iframe').count(), 1);
+          assert.deepEqual(app.pageErrors, []);
+          return;
+        }
 
-      for (const name of ['Blank', 'Source']) {
-        await frame.getByRole('button', { name }).tap();
+        for (const name of ['Blank', 'Source']) {
+          await frame.getByRole('button', { name }).tap();
+          await showing(page, ERROR_PAGE);
+          assert.ok(!(await frameOrigins()).includes(appOrigin), name);
+          await page.goBack();
+          frame = await showing(page, `${FOLDER}index.html`);
+        }
+
+        await frame.getByRole('button', { name: 'Slashless' }).tap();
+        // A style sheet is no document of ours: the error page takes its place.
         await showing(page, ERROR_PAGE);
-        assert.ok(!(await frameOrigins()).includes(appOrigin), name);
-        await page.goBack();
-        frame = await showing(page, `${FOLDER}index.html`);
+        assert.deepEqual(styles, [content.origin]);
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
       }
-
-      await frame.getByRole('button', { name: 'Slashless' }).tap();
-      // A style sheet is no document of ours: the error page takes its place.
-      await showing(page, ERROR_PAGE);
-      assert.deepEqual(styles, [content.origin]);
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
-  });
+    });
+  }
 
   const targetsPage = (head, body) =>
     `<!doctype html><html><head><title>Targets</title>${head}</head><body>${body}</body></html>`;
@@ -450,14 +455,19 @@ describe('the web view against hostile archive pages', () => {
   ]) {
     test(`sends ${kind} in place with its method and body`, async () => {
       const posts = [];
+      let release;
+      const held = new Promise((resolve) => {
+        release = resolve;
+      });
       const forms = `<!doctype html><html><head><title>Forms</title></head><body>
       <form method="post" action="https://www.bipm.org/echo"${target}>
         <input name="q" value="1 in = 25.4 mm"><button>Send</button></form></body></html>`;
       const app = await openApp(browser, {
         beforeStart: (page) => serveFixture(page, 'metric.html', forms),
         answers: {
-          'www.bipm.org': (request) => {
+          'www.bipm.org': async (request) => {
             posts.push({ method: request.method(), body: request.postData() });
+            if (request.method() === 'POST') await held;
             return { contentType: 'text/html', body: '<title>Echo</title>received' };
           },
         },
@@ -469,6 +479,12 @@ describe('the web view against hostile archive pages', () => {
         await frame.getByRole('link', { name: 'Metric', exact: true }).tap();
         frame = await showing(page, `${FOLDER}metric.html`);
         await frame.getByRole('button', { name: 'Send' }).tap();
+        // While the answer is on its way, the frame it goes to holds an empty document of no origin.
+        const empty = await waitFor(() => page.frames().find((f) => f.url() === 'about:blank'), {
+          message: "the answer's frame",
+        });
+        assert.equal(await empty.evaluate(() => origin), 'null');
+        release();
         // Shown once loaded: the frame on top is the answer's.
         await waitFor(
           async () =>
