@@ -66,6 +66,60 @@ describe('the HTML-archive page', () => {
     }
   });
 
+  test('brings a document back at the scroll position it was left at', async () => {
+    const app = await openApp(browser);
+    try {
+      const { page } = app;
+      let frame = await showing(page, `${FOLDER}index.html`);
+      await frame.evaluate(() => window.scrollTo(0, 600));
+      const first = await historyIndex(page);
+      // A link in sight at that position: the tap does not scroll to it.
+      await frame.getByRole('link', { name: 'Metric units and prefixes' }).tap();
+      frame = await showing(page, `${FOLDER}metric.html`);
+      await goBackWhenHeld(page, first + 1);
+      frame = await showing(page, `${FOLDER}index.html`);
+      await waitFor(async () => (await frame.evaluate(() => window.scrollY)) === 600, {
+        message: 'the index at 600',
+      });
+    } finally {
+      await app.close();
+    }
+  });
+
+  for (const href of ['#far', 'index.html#far']) {
+    test(`scrolls to a fragment of the shown document for ${href} without loading it again, and back returns`, async () => {
+      const app = await openApp(browser);
+      try {
+        const { page } = app;
+        const frame = await showing(page, `${FOLDER}index.html`);
+        await addLinks(frame, [[href, 'To the end']]);
+        await frame.evaluate(() => {
+          const far = document.createElement('p');
+          far.id = 'far';
+          far.textContent = 'The end';
+          document.body.append(far);
+          window.kept = true;
+        });
+        const first = await historyIndex(page);
+        const scrollY = () => frame.evaluate(() => window.kept && window.scrollY);
+        await frame.getByRole('link', { name: 'To the end' }).tap();
+        await waitFor(async () => (await scrollY()) > 1000, { message: 'the document scrolled' });
+        assert.equal(new URL(frame.url()).hash, '#far');
+        assert.equal(await pageCount(page), 1);
+
+        // The step is an entry of the web view's history.
+        await goBackWhenHeld(page, first + 1);
+        await waitFor(async () => (await scrollY()) === 0, { message: 'the position before' });
+        assert.equal(new URL(frame.url()).hash, '');
+        assert.equal(await pageCount(page), 1);
+        assert.ok(page.url().startsWith(process.env.QUARNEL_BASE_URL), 'still in the app');
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
   test('opens an archive file of an app link as a new page with the same frame, past the navigation manager', async () => {
     const app = await openApp(browser);
     try {
@@ -237,6 +291,59 @@ describe('the HTML-archive page', () => {
         await goBackWhenHeld(page, first + 1);
         await showing(page, `${FOLDER}index.html`);
         assert.equal(await pageCount(page), 1);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  for (const then of ['a pull shows the archive once the origin is back', 'back leaves the page']) {
+    test(`shows its own error document when the content origin is out of reach; ${then}`, async () => {
+      const content = process.env.QUARNEL_CONTENT_URL;
+      const before = 'data:text/html,<title>Before</title>';
+      let down = true;
+      const app = await openApp(browser, {
+        beforeStart: async (page) => {
+          await page.route(`${content}/**`, (route) =>
+            down ? route.abort('connectionrefused') : route.fallback(),
+          );
+          await page.goto(before);
+        },
+      });
+      try {
+        const { page, context } = app;
+        const view = page.locator(TOP_WEB_VIEW);
+        await waitFor(async () => /not available/.test((await view.getAttribute('srcdoc')) ?? ''), {
+          message: "the view's own error document",
+        });
+        // No script and no origin of its own.
+        assert.equal(await view.getAttribute('sandbox'), '');
+        assert.equal(await view.evaluate((el) => getComputedStyle(el).visibility), 'visible');
+        assert.equal(await pageCount(page), 1);
+        await waitFor(
+          () => app.printed.some((p) => p.type === 'debug' && p.text.includes(`from ${content}`)),
+          { message: 'the unreachable origin in the developer log' },
+        );
+        down = false;
+        if (then.startsWith('back')) {
+          await page.goBack();
+          await waitFor(() => page.url() === before, { message: 'the app left' });
+          return;
+        }
+        const box = await view.boundingBox();
+        const touch = await context.newCDPSession(page);
+        const send = (type, y) =>
+          touch.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: y === undefined ? [] : [{ x: box.x + box.width / 2, y: box.y + y }],
+          });
+        await send('touchStart', 20);
+        for (let y = 40; y <= 240; y += 20) await send('touchMove', y);
+        await page.getByRole('progressbar', { name: 'Pull to refresh' }).waitFor();
+        await send('touchEnd');
+        await showing(page, `${FOLDER}index.html`);
+        await page.getByRole('progressbar').waitFor({ state: 'detached' });
+        assert.deepEqual(app.pageErrors, []);
       } finally {
         await app.close();
       }

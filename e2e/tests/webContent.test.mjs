@@ -122,6 +122,143 @@ describe('the web view against hostile archive pages', () => {
     }
   });
 
+  for (const part of ['a malformed one is dropped', 'each address is checked as it is used']) {
+    test(`a page's own messages: ${part}`, async () => {
+      const content = new URL(process.env.QUARNEL_CONTENT_URL);
+      const slashless = `http:/${content.host}/../${FOLDER.slice(1)}style.css`;
+      const messages = `<!doctype html><html><head><title>Messages</title></head><body>
+      <button onclick="send({ type: 'navigate', url: 'http:' }); send({ type: 'navigate', url: 'http://[::1' });
+        send({ type: 'navigate', url: '${content.origin}${FOLDER}metric.html',
+          form: { enctype: 'multipart/form-data', fields: [['f', { name: 'a.txt', type: 'text/plain', data: '%%' }]] } })">Malformed</button>
+      <button onclick="send({ type: 'navigate', url: 'about:blank' })">Blank</button>
+      <button onclick="send({ type: 'navigate', url: 'about:srcdoc' })">Source</button>
+      <button onclick="send({ type: 'navigate', url: '${slashless}' })">Slashless</button>
+      <script>const send = (m) => parent.postMessage({ ...m, channel: 'quarnel-web-content' }, '*');</script>
+      </body></html>`;
+      const app = await openApp(browser, {
+        beforeStart: (page) => serveFixture(page, 'index.html', messages),
+      });
+      try {
+        const { page } = app;
+        const styles = [];
+        page.on('request', (request) => {
+          if (request.url().endsWith('/style.css')) styles.push(new URL(request.url()).origin);
+        });
+        const appOrigin = new URL(page.url()).origin;
+        /** The origins of the documents in the web view's frames, as the browser has them. */
+        const frameOrigins = () =>
+          Promise.all(
+            page
+              .frames()
+              .filter((f) => f !== page.mainFrame())
+              .map((f) => f.evaluate(() => origin).catch(() => 'unreadable')),
+          );
+        let frame = await showing(page, `${FOLDER}index.html`);
+        const at = () => page.evaluate(() => navigation.currentEntry.index);
+        const start = await at();
+
+        if (part.includes('malformed')) {
+          await frame.getByRole('button', { name: 'Malformed' }).tap();
+          await waitFor(
+            () => app.printed.filter((p) => p.text.startsWith('Web view: dropped')).length === 3,
+            { message: 'three lines in the developer log' },
+          );
+          // The touch's back entry goes once its moment has passed: none stays for the messages.
+          await new Promise((resolve) => setTimeout(resolve, 1200));
+          assert.equal(await at(), start);
+          assert.equal(await page.locator('iframe').count(), 1);
+          assert.deepEqual(app.pageErrors, []);
+          return;
+        }
+
+        for (const name of ['Blank', 'Source']) {
+          await frame.getByRole('button', { name }).tap();
+          await showing(page, ERROR_PAGE);
+          assert.ok(!(await frameOrigins()).includes(appOrigin), name);
+          await page.goBack();
+          frame = await showing(page, `${FOLDER}index.html`);
+        }
+
+        await frame.getByRole('button', { name: 'Slashless' }).tap();
+        // A style sheet is no document of ours: the error page takes its place.
+        await showing(page, ERROR_PAGE);
+        assert.deepEqual(styles, [content.origin]);
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  const targetsPage = (head, body) =>
+    `<!doctype html><html><head><title>Targets</title>${head}</head><body>${body}</body></html>`;
+  for (const [name, fixture, opens] of [
+    [
+      'a link to a new window',
+      targetsPage('', '<a href="mailto:blank@merrowlabs.example" target="_blank">Go</a>'),
+      'mailto:blank@merrowlabs.example',
+    ],
+    [
+      'a link under a base target',
+      targetsPage('<base target="_blank">', '<a href="mailto:base@merrowlabs.example">Go</a>'),
+      'mailto:base@merrowlabs.example',
+    ],
+    [
+      'a replacing navigation',
+      targetsPage(
+        '',
+        `<button onclick="location.replace('mailto:replace@merrowlabs.example')">Go</button>`,
+      ),
+      'mailto:replace@merrowlabs.example',
+    ],
+    [
+      'a relative link to a new window',
+      targetsPage('', '<a href="imperial.html" target="_blank">Go</a>'),
+      'imperial.html',
+    ],
+    [
+      'a relative link under a base target',
+      targetsPage('<base target="other">', '<a href="imperial.html">Go</a>'),
+      'imperial.html',
+    ],
+  ]) {
+    test(`holds back ${name} for the link policy`, async () => {
+      const app = await openApp(browser, {
+        beforeStart: (page) => serveFixture(page, 'index.html', fixture),
+      });
+      try {
+        const { page, context } = app;
+        const frame = await showing(page, `${FOLDER}index.html`);
+        await frame
+          .getByRole(fixture.includes('<button') ? 'button' : 'link', { name: 'Go' })
+          .tap();
+        if (opens.startsWith('mailto:')) {
+          await waitFor(async () => (await app.recorded('launches')).length === 1, {
+            message: 'the launch',
+          });
+          assert.deepEqual(await app.recorded('launches'), [
+            { url: opens, mode: 'externalApplication' },
+          ]);
+          await showing(page, `${FOLDER}index.html`);
+        } else {
+          await showing(page, `${FOLDER}${opens}`);
+          // In the web view's history: back returns to the page.
+          await waitFor(
+            async () => (await page.evaluate(() => navigation.currentEntry.index)) > 0,
+            {
+              message: 'a back entry',
+            },
+          );
+          await page.goBack();
+          await showing(page, `${FOLDER}index.html`);
+        }
+        assert.equal(context.pages().length, 1);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
   test('keeps its own DOM storage apart from the app', async () => {
     const app = await openApp(browser);
     try {
@@ -210,6 +347,33 @@ describe('the web view against hostile archive pages', () => {
     });
   }
 
+  test('a page that keeps reporting touches holds back one back press, not two', async () => {
+    const touching = `<!doctype html><html><head><title>Touching</title></head><body>Index
+      <script>setInterval(() => parent.postMessage({ channel: 'quarnel-web-content', type: 'tap' }, '*'), 300);</script>
+      </body></html>`;
+    const before = 'data:text/html,<title>Before</title>';
+    const app = await openApp(browser, {
+      beforeStart: async (page) => {
+        await serveFixture(page, 'index.html', touching);
+        await page.goto(before);
+      },
+    });
+    try {
+      const { page } = app;
+      await showing(page, `${FOLDER}index.html`);
+      const at = () => page.evaluate(() => navigation.currentEntry.index);
+      const start = await at();
+      await waitFor(async () => (await at()) > start, { message: 'the back entry of a touch' });
+      await page.goBack();
+      // Its touches go on; none of them holds the next press.
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await page.goBack();
+      await waitFor(() => page.url() === before, { message: 'the app left' });
+    } finally {
+      await app.close();
+    }
+  });
+
   test("a touch on the app's own screen lets no page open a window as it loads", async () => {
     const opener = `<!doctype html><html><head><title>Opener</title></head><body>Metric
       <script>window.open('https://popup.example/')</script></body></html>`;
@@ -291,14 +455,19 @@ describe('the web view against hostile archive pages', () => {
   ]) {
     test(`sends ${kind} in place with its method and body`, async () => {
       const posts = [];
+      let release;
+      const held = new Promise((resolve) => {
+        release = resolve;
+      });
       const forms = `<!doctype html><html><head><title>Forms</title></head><body>
       <form method="post" action="https://www.bipm.org/echo"${target}>
         <input name="q" value="1 in = 25.4 mm"><button>Send</button></form></body></html>`;
       const app = await openApp(browser, {
         beforeStart: (page) => serveFixture(page, 'metric.html', forms),
         answers: {
-          'www.bipm.org': (request) => {
+          'www.bipm.org': async (request) => {
             posts.push({ method: request.method(), body: request.postData() });
+            if (request.method() === 'POST') await held;
             return { contentType: 'text/html', body: '<title>Echo</title>received' };
           },
         },
@@ -310,6 +479,12 @@ describe('the web view against hostile archive pages', () => {
         await frame.getByRole('link', { name: 'Metric', exact: true }).tap();
         frame = await showing(page, `${FOLDER}metric.html`);
         await frame.getByRole('button', { name: 'Send' }).tap();
+        // While the answer is on its way, the frame it goes to holds an empty document of no origin.
+        const empty = await waitFor(() => page.frames().find((f) => f.url() === 'about:blank'), {
+          message: "the answer's frame",
+        });
+        assert.equal(await empty.evaluate(() => origin), 'null');
+        release();
         // Shown once loaded: the frame on top is the answer's.
         await waitFor(
           async () =>

@@ -5,7 +5,7 @@ import { createBrowserBannerAds } from './ads/browserBannerAds';
 import { createBrowserConsent } from './ads/browserConsent';
 import { installAnalyticsAgent } from './analyticsAgent';
 import { createBrowserAssetBundle } from './assets/createBrowserAssetBundle';
-import { browserClock } from './clock';
+import { browserClock, nowMs } from './clock';
 import { webCrypto } from './crypto';
 import { createDebugPrintHook } from './debugPrint';
 import { createBrowserDeveloperLog } from './developerLog';
@@ -47,6 +47,7 @@ export function createBrowserPlatform(settings: DeviceSettings): Platform {
   if (contentOriginSetting === '') {
     narrowToContentOrigin(document, contentOrigin, outsideOrigins, connectOrigins);
   }
+  const log = createBrowserDeveloperLog();
   const assets = createBrowserAssetBundle({
     manifest: assetManifest,
     baseUrl: new URL(import.meta.env.BASE_URL, contentOrigin).href,
@@ -54,7 +55,7 @@ export function createBrowserPlatform(settings: DeviceSettings): Platform {
   });
   return {
     clock: browserClock,
-    log: createBrowserDeveloperLog(),
+    log,
     stdout: browserStandardOutput,
     debugPrint,
     ui: createBrowserUiBinding(
@@ -95,6 +96,14 @@ export function createBrowserPlatform(settings: DeviceSettings): Platform {
       content: assets,
       contentOrigin,
       outsideOrigins,
+      log: (message) =>
+        log.write({
+          message,
+          timeMs: nowMs(browserClock),
+          sequenceNumber: log.nextSequenceNumber(),
+          level: 0,
+          name: 'web_view',
+        }),
     }),
   };
 }

@@ -29,9 +29,9 @@ describe('WebPageStore', () => {
     expect(states).toEqual([webPageLoading, webPageLoaded]);
   });
 
-  it('reloads the web view when the page is pulled down, and nothing without a view', () => {
+  it('reloads the web view when the page is pulled down, and nothing without a view', async () => {
     const { controller } = pulledStore();
-    expect(controller.reloads).toBe(1);
+    await vi.waitFor(() => expect(controller.reloads).toBe(1));
 
     const bare = createWebPageStore();
     expect(() => bare.refreshController!.beginRefreshing()).not.toThrow();

@@ -3,7 +3,6 @@ import { useRuntime } from '../../app/RuntimeContext';
 import { useNavigator } from '../../platform/navigator/useNavigator';
 import { useRouteMounted } from '../../platform/navigator/useRouteMounted';
 import { useRead } from '../../platform/scope/useRead';
-import { TAP_WINDOW_MS } from '../../platform/webView/WebViewProps';
 import { appConfigProvider } from '../../shell/config/appConfigProvider';
 import { openExternalUrl } from '../../shell/links/openExternalUrl';
 import { navigationManagerOf } from '../../shell/navigation/navigationManagerOf';
@@ -53,23 +52,12 @@ function ArchiveWebView({ config }: { config: HtmlArchivePageConfig }) {
       pullToRefreshController={store.refreshController}
       onWebViewCreated={(controller) => onWebViewCreated(store, controller)}
       onProgressChanged={(_controller, progress) => onWebPageProgress(store, progress)}
-      onUpdateVisitedHistory={refreshBackEntry}
-      onPageTapped={() => {
-        refreshBackEntry();
-        // The touch may have led nowhere: its entry goes once the view can no longer step.
-        setTimeout(refreshBackEntry, TAP_WINDOW_MS + 50);
-      }}
-      onLoadStop={() => {
-        onWebPageLoadStop(store);
-        refreshBackEntry();
-      }}
+      onBackStateChanged={refreshBackEntry}
+      onLoadStop={() => onWebPageLoadStop(store)}
       onLoadError={(controller, address) => onWebPageLoadError(store, controller, address)}
-      shouldOverrideUrlLoading={async (_controller, request) => {
-        const answer = routeWebLink(request.url, routing());
-        // The view stays where it was: the entry its touch made may go.
-        if (answer === 'cancel') refreshBackEntry();
-        return answer;
-      }}
+      shouldOverrideUrlLoading={async (_controller, request) =>
+        routeWebLink(request.url, routing())
+      }
     />
   );
 }

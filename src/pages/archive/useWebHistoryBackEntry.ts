@@ -7,7 +7,7 @@ import type { WebPageStore } from './WebPageStore';
 /**
  * The browser's back action would leave a first page without asking it: while the web view can
  * step back, the page keeps an entry in the navigator's history, and back on it runs the back
- * rule. The answer is `refresh`, run whenever the web view's history changes: the entry is made
+ * rule. The answer is `refresh`, run whenever the web view's back state changes: the entry is made
  * at once, not at the next render, so that it holds from the tap that followed a link on, while
  * the link's document is still on its way.
  */

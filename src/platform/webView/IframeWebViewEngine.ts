@@ -1,23 +1,22 @@
 import type { AssetBundle } from '../assets/AssetBundle';
+import { checkWebViewAddress, ERROR_HOST_LOOKUP, ERROR_UNKNOWN } from './checkWebViewAddress';
 import {
-  type FormPost,
   readWebContentMessage,
   WEB_CONTENT_CHANNEL,
   type WebContentMessage,
   type WebViewCommand,
 } from './content/WebContentMessage';
 import type { NavigationPolicy } from './NavigationRequest';
+import { PendingTap } from './PendingTap';
 import { PullGesture } from './PullGesture';
+import { ReachabilityProbes } from './ReachabilityProbes';
+import { type ViewFrame, ViewFrames } from './ViewFrames';
 import type { WebViewController } from './WebViewController';
+import type { WebViewEntry } from './WebViewEntry';
 import { WebViewHistory } from './WebViewHistory';
 import { TAP_WINDOW_MS, type WebViewProps } from './WebViewProps';
+import { webViewErrorDocument } from './webViewErrorDocument';
 
-// The error codes of Android's web view client.
-const ERROR_UNKNOWN = -1;
-const ERROR_HOST_LOOKUP = -2;
-const ERROR_UNSUPPORTED_SCHEME = -10;
-const ERROR_FILE_NOT_FOUND = -14;
-const LOADABLE_SCHEMES = /^(https?|about):/i;
 const LOAD_STARTED = 10;
 const CHECKPOINT_CHANNEL = 'quarnel-web-view-checkpoint';
 
@@ -35,72 +34,54 @@ export interface IframeWebViewEngineDeps {
   readonly props: () => WebViewProps;
   /** How far the user is pulling the page down; 0 when not. */
   readonly onPull: (distance: number) => void;
+  /** Writes a line to the developer log. */
+  readonly log?: (message: string) => void;
 }
 
-interface Entry {
-  readonly url: string;
-  /** A form submission that sends a body; it is sent again when the entry is loaded again. */
-  readonly form?: FormPost;
-}
-
-/** One frame, made for one load. */
-interface ViewFrame {
-  readonly element: HTMLIFrameElement;
-  /** Its window as messages name it, kept: the element forgets it once removed. */
-  window: Window | null;
-  readonly url: string;
-  /** What answers should be a document of ours, which reports its start. */
-  readonly expectsOurs: boolean;
-  /** Our document started in it since its last load event. */
-  started: boolean;
-  /** Shows one of our documents, which answers messages. */
-  ours: boolean;
-  /** Made for a form: the load event of its first, empty document comes before the answer's. */
-  posting: boolean;
-  /** Its load has been reported. */
-  finished: boolean;
-  /** The address of the document it shows. */
-  address: string;
-}
+type Action = Extract<WebContentMessage, { type: 'tap' | 'navigate' | 'history' }>;
 
 function withoutFragment(url: string): string {
   const at = url.indexOf('#');
   return at < 0 ? url : url.slice(0, at);
 }
 
-function isFragmentNavigation(from: string, to: string): boolean {
+/** A link to another fragment of the document at `from`: the document stays. */
+function isFragmentLink(from: string, to: string): boolean {
   return to.includes('#') && withoutFragment(from) === withoutFragment(to);
 }
 
-let frameNames = 0;
+/** How a load comes: a new entry, a step through the history, or the same entry again. */
+type LoadKind = 'push' | 'traverse' | 'reload';
 
 /**
  * A web view over iframes of another origin. The view's documents reach it only by message;
  * every navigation one of them would start is put to the link policy first, and each allowed
- * load gets a new frame: its first load adds nothing to the browser's history (the navigator's),
- * and the browser's back never moves a frame the view has left.
+ * load gets a new frame (see `ViewFrames`).
  */
 export class IframeWebViewEngine implements WebViewController {
-  private readonly history = new WebViewHistory<Entry>();
+  private readonly history = new WebViewHistory<WebViewEntry>();
   private readonly gesture = new PullGesture();
-  private readonly probes = new Map<number, (reachable: boolean) => void>();
-  private shown: ViewFrame | undefined;
-  private incoming: ViewFrame | undefined;
-  /** Windows of frames that were on screen and gave way to the next one. */
-  private readonly left = new WeakSet<Window>();
-  private loads = 0;
-  private probeCount = 0;
+  private readonly probes = new ReachabilityProbes();
+  private readonly frames: ViewFrames;
+  private readonly tap = new PendingTap(TAP_WINDOW_MS, () => this.backStateChanged());
   private readonly checkpoints = new Map<number, () => void>();
   private checkpointCount = 0;
+  private loads = 0;
   private title: string | null = null;
-  /** Until when a touched link may still ask to navigate; a back step meanwhile cancels it. */
-  private tapUntil = 0;
-  /** Until when the navigation of a cancelled touch is dropped. */
-  private cancelledUntil = 0;
   private disposed = false;
 
   constructor(private readonly deps: IframeWebViewEngineDeps) {
+    this.frames = new ViewFrames({
+      container: deps.container,
+      background: () =>
+        deps.props().options.general.transparentBackground ? 'transparent' : '#ffffff',
+      onLoad: (frame) => this.onFrameLoad(frame),
+    });
     deps.window.addEventListener('message', this.onMessage);
+    // Touches on the view's own error document, which passes them through.
+    for (const type of ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const) {
+      deps.container.addEventListener(type, this.onContainerTouch, { passive: true });
+    }
   }
 
   start(initialFile: string): void {
@@ -110,14 +91,14 @@ export class IframeWebViewEngine implements WebViewController {
   dispose(): void {
     this.disposed = true;
     this.deps.window.removeEventListener('message', this.onMessage);
-    this.settleProbes();
-    this.incoming?.element.remove();
-    this.shown?.element.remove();
+    this.probes.settle();
+    this.tap.dispose();
+    this.frames.dispose();
   }
 
   async reload(): Promise<void> {
     const entry = this.history.current;
-    if (entry !== undefined) void this.load(entry, true);
+    if (entry !== undefined) void this.load(entry, 'reload');
   }
 
   async loadFile(assetPath: string): Promise<void> {
@@ -133,209 +114,85 @@ export class IframeWebViewEngine implements WebViewController {
   }
 
   async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canMove(steps) || (steps === -1 && this.tapPending());
+    return this.history.canMove(steps) || (steps === -1 && this.tap.pending);
   }
 
   async goBackOrForward(steps: number): Promise<void> {
-    if (!this.history.canMove(steps) && steps === -1 && this.tapPending()) {
-      this.tapUntil = 0;
-      this.cancelledUntil = Date.now() + TAP_WINDOW_MS;
-      return;
-    }
+    if (!this.history.canMove(steps) && steps === -1 && this.tap.cancel()) return;
     const entry = this.history.move(steps);
     if (entry === undefined) return;
     this.visited(entry);
-    void this.load(entry, false);
+    void this.load(entry, 'traverse');
   }
 
-  private tapPending(): boolean {
-    return Date.now() < this.tapUntil;
-  }
-
-  private navigateTo(entry: Entry): void {
+  private navigateTo(entry: WebViewEntry): void {
     if (this.disposed) return;
     this.history.push(entry);
     this.visited(entry);
-    void this.load(entry, false);
+    void this.load(entry, 'push');
   }
 
   /** Told before the load starts, so that the app's back rule holds during it. */
-  private visited(entry: Entry): void {
+  private visited(entry: WebViewEntry): void {
     this.report((p) => p.onUpdateVisitedHistory?.(this, entry.url, false));
+    this.backStateChanged();
   }
 
-  private async load(entry: Entry, reload: boolean): Promise<void> {
+  private backStateChanged(): void {
+    this.report((p) => p.onBackStateChanged?.(this));
+  }
+
+  private async load(entry: WebViewEntry, kind: LoadKind): Promise<void> {
     if (this.disposed) return;
     const load = ++this.loads;
-    this.dropIncoming();
-    this.settleProbes();
+    this.frames.dropIncoming();
+    this.probes.settle();
     this.report((p) => p.onProgressChanged?.(this, LOAD_STARTED));
-    const { url, form } = entry;
-    const failSoon = (code: number, message: string) =>
+    const verdict = checkWebViewAddress(entry.url, this.deps);
+    if (!verdict.load) {
+      const { code, message } = verdict;
       queueMicrotask(() => {
-        if (load === this.loads) this.fail(url, code, message);
-      });
-    // A frame cannot show other apps' addresses; the browser would leave the load hanging.
-    if (!LOADABLE_SCHEMES.test(url)) {
-      failSoon(ERROR_UNSUPPORTED_SCHEME, 'net::ERR_UNKNOWN_URL_SCHEME');
-      return;
-    }
-    const kind = this.deps.content.classifyAddress(url);
-    // The server would answer with the app's own page; this address names no asset.
-    if (kind === 'missing') {
-      failSoon(ERROR_FILE_NOT_FOUND, 'net::ERR_FILE_NOT_FOUND');
-      return;
-    }
-    if (kind === 'outside' && !this.mayShow(url)) {
-      failSoon(ERROR_UNKNOWN, 'net::ERR_BLOCKED_BY_CSP');
-      return;
-    }
-
-    const shown = this.shown;
-    if (!reload && !form && shown?.ours && isFragmentNavigation(shown.address, url)) {
-      shown.element.contentWindow?.location.replace(url);
-      shown.address = url;
-      queueMicrotask(() => {
-        if (load === this.loads) this.finish(url);
+        if (load === this.loads) this.fail(entry, code, message);
       });
       return;
     }
-    const ours =
-      kind === 'asset' || (form !== undefined && new URL(url).origin === this.deps.contentOrigin);
+    const { href, ours } = verdict;
+    const shown = this.frames.shown;
+    const sameDocument =
+      kind === 'push'
+        ? isFragmentLink(shown?.address ?? '', href)
+        : kind === 'traverse' && withoutFragment(shown?.address ?? '') === withoutFragment(href);
+    if (shown?.ours && !entry.form && sameDocument) {
+      shown.entry = entry;
+      shown.address = href;
+      const at = kind === 'traverse' ? entry.scroll : undefined;
+      this.command(shown.window, { type: 'fragment', url: href, ...at });
+      queueMicrotask(() => {
+        if (load === this.loads) this.finish(href);
+      });
+      return;
+    }
     // A failed load of another site would show the browser's error page in the frame.
-    if (!ours && new URL(url).protocol !== 'about:') {
-      const reachable = await this.probe(url);
+    if (!ours) {
+      const target = shown?.ours ? shown.element.contentWindow : null;
+      const reachable = await this.probes.ask(
+        target ? (id) => this.command(target, { type: 'probe', id, url: href }) : undefined,
+      );
       if (load !== this.loads || this.disposed) return;
       if (!reachable) {
-        this.fail(url, ERROR_HOST_LOOKUP, 'net::ERR_INTERNET_DISCONNECTED');
+        this.deps.log?.(`Web view: could not reach ${new URL(href).origin}`);
+        this.fail(entry, ERROR_HOST_LOOKUP, 'net::ERR_INTERNET_DISCONNECTED');
         return;
       }
     }
-    const expectsOurs = ours && this.deps.props().options.general.javaScriptEnabled;
-    this.incoming = this.openFrame(form ? undefined : url, url, expectsOurs);
-    if (form) this.submit(this.incoming, url, form);
-  }
-
-  private mayShow(url: string): boolean {
-    const { origin, protocol } = new URL(url);
-    return (
-      protocol === 'about:' ||
-      origin === this.deps.contentOrigin ||
-      this.deps.outsideOrigins.includes(origin)
-    );
-  }
-
-  /**
-   * Whether the address can be reached, asked by the document on screen: the app's own page
-   * may not connect to other sites. With another site's page on screen nobody can ask.
-   */
-  private probe(url: string): Promise<boolean> {
-    const target = this.shown?.ours ? this.shown.element.contentWindow : null;
-    if (!target) return Promise.resolve(true);
-    const id = ++this.probeCount;
-    return new Promise((resolve) => {
-      this.probes.set(id, resolve);
-      this.command(target, { type: 'probe', id, url });
+    const scripts = this.deps.props().options.general.javaScriptEnabled;
+    this.frames.open({
+      entry,
+      href,
+      ...(entry.form && { form: entry.form }),
+      expectsOurs: ours && scripts,
+      scripts,
     });
-  }
-
-  private settleProbes(): void {
-    for (const resolve of this.probes.values()) resolve(false);
-    this.probes.clear();
-  }
-
-  /** A frame for `address`; without one, an empty frame for a form to load into. */
-  private openFrame(address: string | undefined, url: string, expectsOurs: boolean): ViewFrame {
-    const element = this.deps.window.document.createElement('iframe');
-    // A name of its own: the browser's history then never takes this frame for an earlier one.
-    element.name = `web-view-${++frameNames}-${Date.now().toString(36)}`;
-    element.title = 'Web content';
-    element.setAttribute('sandbox', this.sandbox());
-    const { general } = this.deps.props().options;
-    Object.assign(element.style, {
-      position: 'absolute',
-      inset: '0',
-      display: 'block',
-      width: '100%',
-      height: '100%',
-      border: '0',
-      background: general.transparentBackground ? 'transparent' : '#ffffff',
-      // The document on screen stays until the next one begins.
-      visibility: this.shown ? 'hidden' : 'inherit',
-    });
-    const frame: ViewFrame = {
-      element,
-      window: null,
-      url,
-      expectsOurs,
-      started: false,
-      ours: false,
-      posting: address === undefined,
-      finished: false,
-      address: url,
-    };
-    element.addEventListener('load', () => this.onFrameLoad(frame));
-    if (address !== undefined) element.src = address;
-    this.deps.container.append(element);
-    frame.window = element.contentWindow;
-    return frame;
-  }
-
-  /**
-   * Sends the form as its document would, method and body kept, into the new frame: as that
-   * frame's first load it takes the empty document's place and adds no history entry.
-   */
-  private submit(frame: ViewFrame, action: string, post: FormPost): void {
-    const doc = this.deps.window.document;
-    const form = doc.createElement('form');
-    form.method = 'post';
-    form.action = action;
-    form.enctype = post.enctype;
-    form.acceptCharset = 'UTF-8';
-    form.target = frame.element.name;
-    form.hidden = true;
-    for (const [name, value] of post.fields) {
-      const input = doc.createElement('input');
-      input.name = name;
-      if (typeof value === 'string') {
-        input.type = 'hidden';
-        input.value = value;
-      } else {
-        input.type = 'file';
-        const files = new DataTransfer();
-        if (value.name !== '') {
-          const bytes = Uint8Array.from(atob(value.data), (c) => c.charCodeAt(0));
-          files.items.add(new File([bytes], value.name, { type: value.type }));
-        }
-        input.files = files.files;
-      }
-      form.append(input);
-    }
-    this.deps.container.append(form);
-    form.submit();
-    form.remove();
-  }
-
-  private sandbox(): string {
-    // Its own origin keeps the Navigation API and DOM storage; it leaves out popups and the top.
-    const tokens = ['allow-same-origin', 'allow-forms'];
-    if (this.deps.props().options.general.javaScriptEnabled) tokens.unshift('allow-scripts');
-    return tokens.join(' ');
-  }
-
-  private dropIncoming(): void {
-    this.incoming?.element.remove();
-    this.incoming = undefined;
-  }
-
-  private reveal(frame: ViewFrame): void {
-    const previous = this.shown;
-    this.shown = frame;
-    this.incoming = undefined;
-    frame.element.style.visibility = 'inherit';
-    if (previous?.window) this.left.add(previous.window);
-    previous?.element.remove();
-    this.gesture.cancel();
   }
 
   private readonly onMessage = (event: MessageEvent) => {
@@ -346,23 +203,26 @@ export class IframeWebViewEngine implements WebViewController {
       next?.();
       return;
     }
-    if (event.origin !== this.deps.contentOrigin) return;
-    const message = readWebContentMessage(event.data);
-    if (!message) return;
+    if (event.origin !== this.deps.contentOrigin || event.data?.channel !== WEB_CONTENT_CHANNEL) {
+      return;
+    }
     // A frame that gave way was on screen when it sent this: what the user did there still counts.
-    if (event.source && this.left.has(event.source as Window)) {
-      if (message.type === 'navigate' || message.type === 'tap' || message.type === 'history') {
-        this.onAction(message);
-      }
+    const left = this.frames.hasLeft(event.source);
+    const frame = left ? undefined : this.frames.of(event.source);
+    if (!left && !frame) return;
+    const message = readWebContentMessage(event.data);
+    if (!message) {
+      this.deps.log?.(`Web view: dropped a malformed "${String(event.data.type)}" message`);
       return;
     }
-    const frame = [this.shown, this.incoming].find((f) => f && f.window === event.source);
+    const source = event.source as Window;
+    if (message.type === 'tap' || message.type === 'navigate' || message.type === 'history') {
+      if (left || frame === this.frames.shown) this.onAction(message, source);
+      return;
+    }
     if (!frame) return;
-    if (message.type === 'start') {
-      this.onStart(frame, message.url);
-      return;
-    }
-    if (frame === this.shown) this.onShownMessage(frame, message);
+    if (message.type === 'start') this.onStart(frame, message.url);
+    else if (frame === this.frames.shown) this.onShownMessage(frame, message);
   };
 
   private onStart(frame: ViewFrame, address: string): void {
@@ -378,7 +238,8 @@ export class IframeWebViewEngine implements WebViewController {
       contextMenu: !general.disableContextMenu,
       zoom: general.supportZoom,
     });
-    if (frame === this.incoming) {
+    if (frame.entry.scroll) this.command(frame.window, { type: 'restore', ...frame.entry.scroll });
+    if (frame === this.frames.incoming) {
       this.reveal(frame);
     } else if (frame.finished) {
       // The document loads again by itself.
@@ -387,7 +248,10 @@ export class IframeWebViewEngine implements WebViewController {
     }
   }
 
-  private onShownMessage(frame: ViewFrame, message: WebContentMessage): void {
+  private onShownMessage(
+    frame: ViewFrame,
+    message: Exclude<WebContentMessage, Action | { type: 'start' }>,
+  ): void {
     switch (message.type) {
       case 'progress':
         if (!frame.finished && message.value < 100) {
@@ -399,7 +263,7 @@ export class IframeWebViewEngine implements WebViewController {
         frame.finished = true;
         frame.address = message.url;
         if (message.status >= 400) {
-          this.fail(frame.url, message.status, `HTTP status ${message.status}`);
+          this.fail(frame.entry, message.status, `HTTP status ${message.status}`);
           return;
         }
         this.finish(frame.url);
@@ -407,42 +271,61 @@ export class IframeWebViewEngine implements WebViewController {
       case 'title':
         this.title = message.title;
         return;
-      case 'tap':
-      case 'navigate':
-      case 'history':
-        this.onAction(message);
-        return;
       case 'touch':
         this.onTouch(message);
         return;
       case 'probed':
-        this.probes.get(message.id)?.(message.ok);
-        this.probes.delete(message.id);
+        this.probes.answer(message.id, message.ok);
+        return;
+      case 'scroll':
+        // Told for the entry on screen, not one the view has moved on from.
+        if (message.url === frame.entry.url) frame.entry.scroll = { x: message.x, y: message.y };
         return;
     }
   }
 
   /** What the user did in the document on screen. */
-  private onAction(message: Extract<WebContentMessage, { type: 'tap' | 'navigate' | 'history' }>) {
+  private onAction(message: Action, source: Window): void {
     switch (message.type) {
       case 'tap':
-        this.tapUntil = Date.now() + TAP_WINDOW_MS;
-        this.report((p) => p.onPageTapped?.(this));
+        this.tap.tapped(source);
         return;
       case 'navigate':
-        this.tapUntil = 0;
-        if (Date.now() < this.cancelledUntil) {
-          this.cancelledUntil = 0;
+        // Told once the link policy has answered: the touch's step holds while it decides.
+        this.tap.settle(false);
+        if (this.tap.dropsNavigation()) {
+          this.backStateChanged();
           return;
         }
-        void this.request({ url: message.url, ...(message.form && { form: message.form }) });
+        void this.request(
+          { url: message.url, ...(message.form && { form: message.form }) },
+          source,
+        );
         return;
       case 'history':
         // The touch led to the document's own step, not to a navigation.
-        this.tapUntil = 0;
+        this.tap.settle(true);
         void this.goBackOrForward(message.steps);
         return;
     }
+  }
+
+  private async request(entry: WebViewEntry, source: Window): Promise<void> {
+    const props = this.deps.props();
+    let policy: NavigationPolicy = 'allow';
+    if (props.options.general.useShouldOverrideUrlLoading && props.shouldOverrideUrlLoading) {
+      try {
+        policy = await props.shouldOverrideUrlLoading(this, { url: entry.url });
+      } catch {
+        policy = 'cancel';
+      }
+    }
+    if (policy !== 'allow' || this.disposed) {
+      this.backStateChanged();
+      return;
+    }
+    this.tap.navigated(source);
+    this.navigateTo(entry);
   }
 
   /**
@@ -456,7 +339,12 @@ export class IframeWebViewEngine implements WebViewController {
   }
 
   private afterFrameLoad(frame: ViewFrame): void {
-    if (this.disposed || (frame !== this.incoming && frame !== this.shown)) return;
+    const { incoming, shown } = this.frames;
+    if (this.disposed || (frame !== incoming && frame !== shown)) return;
+    if (frame.builtIn) {
+      if (frame === incoming) this.reveal(frame);
+      return;
+    }
     const started = frame.started;
     frame.started = false;
     if (started) return;
@@ -467,16 +355,22 @@ export class IframeWebViewEngine implements WebViewController {
     frame.ours = false;
     if (frame.expectsOurs) {
       // What answered is no document of ours: the browser's error page or a server's reply.
-      if (frame !== this.incoming) return;
-      this.dropIncoming();
-      this.fail(frame.url, ERROR_UNKNOWN, 'net::ERR_FAILED');
+      if (frame !== incoming) return;
+      this.frames.dropIncoming();
+      this.deps.log?.(`Web view: could not load ${frame.url} from ${new URL(frame.url).origin}`);
+      this.fail(frame.entry, ERROR_UNKNOWN, 'net::ERR_FAILED');
       return;
     }
-    if (frame === this.incoming) this.reveal(frame);
+    if (frame === incoming) this.reveal(frame);
     if (!frame.finished) {
       frame.finished = true;
       this.finish(frame.url);
     }
+  }
+
+  private reveal(frame: ViewFrame): void {
+    this.frames.reveal(frame);
+    this.gesture.cancel();
   }
 
   private onTouch(touch: Extract<WebContentMessage, { type: 'touch' }>): void {
@@ -503,6 +397,16 @@ export class IframeWebViewEngine implements WebViewController {
     }
   }
 
+  private readonly onContainerTouch = (event: TouchEvent) => {
+    if (!this.frames.shown?.builtIn) return;
+    const top = this.deps.container.getBoundingClientRect().top;
+    const one = event.touches.length === 1 ? event.touches[0] : undefined;
+    const phase = event.type.slice('touch'.length) as 'start' | 'move' | 'end' | 'cancel';
+    if (phase === 'start' && !one)
+      this.onTouch({ type: 'touch', phase: 'cancel', y: 0, atTop: false });
+    else this.onTouch({ type: 'touch', phase, y: (one?.clientY ?? top) - top, atTop: true });
+  };
+
   private command(target: Window | null, command: WebViewCommand): void {
     target?.postMessage({ ...command, channel: WEB_CONTENT_CHANNEL }, this.deps.contentOrigin);
   }
@@ -512,25 +416,14 @@ export class IframeWebViewEngine implements WebViewController {
     this.report((p) => p.onLoadStop?.(this, url));
   }
 
-  private fail(url: string, code: number, message: string): void {
+  /** Shows the view's own error document, unless the app loads something else in its place. */
+  private fail(entry: WebViewEntry, code: number, message: string): void {
+    this.frames.openBuiltIn(entry, webViewErrorDocument);
     this.report((p) => p.onProgressChanged?.(this, 100));
-    this.report((p) => p.onLoadError?.(this, url, code, message));
+    this.report((p) => p.onLoadError?.(this, entry.url, code, message));
   }
 
   private report(call: (props: WebViewProps) => void): void {
     if (!this.disposed) call(this.deps.props());
-  }
-
-  private async request(entry: Entry): Promise<void> {
-    const props = this.deps.props();
-    let policy: NavigationPolicy = 'allow';
-    if (props.options.general.useShouldOverrideUrlLoading && props.shouldOverrideUrlLoading) {
-      try {
-        policy = await props.shouldOverrideUrlLoading(this, { url: entry.url });
-      } catch {
-        policy = 'cancel';
-      }
-    }
-    if (policy === 'allow') this.navigateTo(entry);
   }
 }

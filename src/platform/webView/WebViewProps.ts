@@ -26,10 +26,12 @@ export interface WebViewCallbacks {
     isReload: boolean,
   ): void;
   /**
-   * The user touched a link or a button of the document. Until the navigation it may start is
-   * asked for, or a short while has passed, the view can step back: that step cancels it.
+   * Whether the view can step back, or by how much, may have changed: its history moved, or a
+   * touch on a link of the document began or stopped holding a step. Until the navigation a
+   * touch may start is asked for, or a short while has passed, the view can step back, and that
+   * step cancels it.
    */
-  onPageTapped?(controller: WebViewController): void;
+  onBackStateChanged?(controller: WebViewController): void;
   /** Asked only when the general option for it is on. */
   shouldOverrideUrlLoading?(
     controller: WebViewController,

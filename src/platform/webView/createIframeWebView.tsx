@@ -24,6 +24,8 @@ export interface IframeWebViewSettings {
   readonly contentOrigin: string;
   /** The other sites the view may show. */
   readonly outsideOrigins: readonly string[];
+  /** Writes a line to the developer log. */
+  readonly log?: (message: string) => void;
 }
 
 /** The browser's web view: its documents in sandboxed frames of the content origin. */

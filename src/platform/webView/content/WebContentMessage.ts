@@ -31,7 +31,9 @@ export type WebContentMessage =
       readonly y: number;
       readonly atTop: boolean;
     }
-  | { readonly type: 'probed'; readonly id: number; readonly ok: boolean };
+  | { readonly type: 'probed'; readonly id: number; readonly ok: boolean }
+  /** Where the document at `url` is scrolled to, once it has come to rest. */
+  | { readonly type: 'scroll'; readonly url: string; readonly x: number; readonly y: number };
 
 /** What the web view tells its documents. */
 export type WebViewCommand =
@@ -43,7 +45,14 @@ export type WebViewCommand =
       readonly zoom: boolean;
     }
   /** Asks whether an address can be reached at all, before the view loads it. */
-  | { readonly type: 'probe'; readonly id: number; readonly url: string };
+  | { readonly type: 'probe'; readonly id: number; readonly url: string }
+  /** Scroll to where the document was left, once its layout is there. */
+  | { readonly type: 'restore'; readonly x: number; readonly y: number }
+  /**
+   * The document moves to another fragment of itself, `url`: to the position given, or else to
+   * the fragment's target.
+   */
+  | { readonly type: 'fragment'; readonly url: string; readonly x?: number; readonly y?: number };
 
 type Check = (value: unknown) => boolean;
 
@@ -64,9 +73,16 @@ function hasFields(value: Record<string, unknown>, fields: Record<string, Check>
   return Object.entries(fields).every(([name, check]) => check(value[name]));
 }
 
+/** An absolute address of any scheme. */
+const isAddress: Check = (v) => isString(v) && URL.canParse(v as string);
+/** Base64 as the browser writes it: padded, without spaces. */
+const isBase64: Check = (v) =>
+  isString(v) &&
+  /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/.test(v as string);
+
 const isFormField: Check = (v) =>
   typeof v === 'string' ||
-  (isRecord(v) && hasFields(v, { name: isString, type: isString, data: isString }));
+  (isRecord(v) && hasFields(v, { name: isString, type: isString, data: isBase64 }));
 
 const isFormPost: Check = (v) =>
   isRecord(v) &&
@@ -75,18 +91,22 @@ const isFormPost: Check = (v) =>
   v.fields.every((f) => Array.isArray(f) && f.length === 2 && isString(f[0]) && isFormField(f[1]));
 
 const MESSAGE_FIELDS: Record<WebContentMessage['type'], Record<string, Check>> = {
-  start: { url: isString },
+  start: { url: isAddress },
   tap: {},
   progress: { value: isNumber },
-  load: { url: isString, status: isInteger },
+  load: { url: isAddress, status: isInteger },
   title: { title: isString },
-  navigate: { url: isString, form: (v) => v === undefined || isFormPost(v) },
+  navigate: { url: isAddress, form: (v) => v === undefined || isFormPost(v) },
   history: { steps: isInteger },
   touch: { phase: oneOf('start', 'move', 'end', 'cancel'), y: isNumber, atTop: isBoolean },
   probed: { id: isInteger, ok: isBoolean },
+  scroll: { url: isAddress, x: isNumber, y: isNumber },
 };
 
-/** The message when `data` is one of ours, well formed; undefined for anything else. */
+/**
+ * The message when `data` is one of ours, well formed, its address as the URL parser writes it;
+ * undefined for anything else.
+ */
 export function readWebContentMessage(data: unknown): WebContentMessage | undefined {
   if (!isRecord(data) || data.channel !== WEB_CONTENT_CHANNEL || !isString(data.type)) {
     return undefined;
@@ -94,5 +114,7 @@ export function readWebContentMessage(data: unknown): WebContentMessage | undefi
   const fields = Object.hasOwn(MESSAGE_FIELDS, data.type as string)
     ? MESSAGE_FIELDS[data.type as WebContentMessage['type']]
     : undefined;
-  return fields && hasFields(data, fields) ? (data as unknown as WebContentMessage) : undefined;
+  if (!fields || !hasFields(data, fields)) return undefined;
+  const message = data as unknown as WebContentMessage;
+  return 'url' in message ? { ...message, url: new URL(message.url).href } : message;
 }

@@ -68,14 +68,37 @@ export function webContentBridge(channel: string): void {
         ? submitter.formEnctype
         : (form?.enctype ?? 'application/x-www-form-urlencoded')
       : (form?.enctype ?? 'application/x-www-form-urlencoded');
+  // Where the document is scrolled to, told once it rests and before it asks to go elsewhere.
+  let scrolled = '';
+  let scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  const reportScroll = () => {
+    clearTimeout(scrollTimer);
+    scrollTimer = undefined;
+    const at = { type: 'scroll', url: location.href, x: scrollX, y: scrollY } as const;
+    if (JSON.stringify(at) === scrolled) return;
+    scrolled = JSON.stringify(at);
+    post(at);
+  };
+  window.addEventListener(
+    'scroll',
+    () => {
+      scrollTimer ??= setTimeout(reportScroll, 100);
+    },
+    { passive: true },
+  );
+
   const request = (url: string, form?: Promise<FormPost>) => {
+    reportScroll();
     if (!form) return post({ type: 'navigate', url });
     void form.then((body) => post({ type: 'navigate', url, form: body }));
   };
 
+  // A step to another fragment that the web view has allowed.
+  let allowed: string | undefined;
   const navigation = (window as Window & { navigation?: EventTarget }).navigation;
   navigation?.addEventListener('navigate', (event) => {
     const navigate = event as NavigateEvent;
+    if (navigate.destination.url === allowed) return;
     if (!navigate.cancelable || navigate.downloadRequest !== null) return;
     if (navigate.navigationType === 'reload' || navigate.navigationType === 'traverse') return;
     // history.pushState and replaceState of the document's own scripts.
@@ -171,8 +194,9 @@ export function webContentBridge(channel: string): void {
 
   // The browser's history is the app's: the document's steps are the web view's.
   const step = (steps: number) => {
-    if (steps === 0) location.reload();
-    else post({ type: 'history', steps });
+    if (steps === 0) return location.reload();
+    reportScroll();
+    post({ type: 'history', steps });
   };
   History.prototype.back = () => step(-1);
   History.prototype.forward = () => step(1);
@@ -194,7 +218,24 @@ export function webContentBridge(channel: string): void {
       characterData: true,
     });
   });
+  // Back to where the document was left: once its layout is there, unless the user moves first.
+  let restoring: { x: number; y: number } | undefined;
+  const restore = () => {
+    if (restoring) scrollTo(restoring.x, restoring.y);
+  };
+  for (const type of ['touchstart', 'wheel', 'keydown']) {
+    addEventListener(
+      type,
+      () => {
+        restoring = undefined;
+      },
+      { capture: true, passive: true },
+    );
+  }
+  document.addEventListener('DOMContentLoaded', restore);
   window.addEventListener('load', () => {
+    restore();
+    restoring = undefined;
     const entry = performance.getEntriesByType('navigation')[0] as
       | (PerformanceNavigationTiming & { responseStatus?: number })
       | undefined;
@@ -245,6 +286,25 @@ export function webContentBridge(channel: string): void {
     if (command.type === 'config') {
       config = command;
       if (!config.zoom) document.documentElement.style.touchAction = 'pan-x pan-y';
+    } else if (command.type === 'restore') {
+      restoring = { x: Number(command.x) || 0, y: Number(command.y) || 0 };
+      if (document.readyState !== 'loading') restore();
+      if (document.readyState === 'complete') restoring = undefined;
+    } else if (command.type === 'fragment' && typeof command.url === 'string') {
+      const url = new URL(command.url, location.href);
+      const documentOf = (href: string) => href.split('#')[0];
+      if (documentOf(url.href) !== documentOf(location.href)) return;
+      if (url.hash === '') {
+        history.replaceState(history.state, '', url.href);
+      } else {
+        allowed = url.href;
+        location.replace(url.href);
+        allowed = undefined;
+      }
+      if (typeof command.x === 'number' && typeof command.y === 'number') {
+        scrollTo(command.x, command.y);
+      }
+      reportScroll();
     } else if (command.type === 'probe' && typeof command.url === 'string') {
       fetch(command.url, {
         method: 'HEAD',
