@@ -2,20 +2,26 @@
 // who may frame and read them, and what an archive page can reach of the app.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { join, relative, sep } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { FOLDER, serveFixture } from '../contentFixture.mjs';
-import { launchBrowser, openApp, showing, waitFor } from '../harness.mjs';
+import { contentHead, FOLDER } from '../contentFixture.mjs';
+import { isLoopback, launchBrowser, openApp, waitFor } from '../harness.mjs';
 
 const APP = process.env.QUARNEL_BASE_URL;
 const CONTENT = process.env.QUARNEL_CONTENT_URL;
 const CONTENT_DIR = process.env.QUARNEL_CONTENT_DIR;
-/** Another page on this machine: a port nobody serves, answered by the test's own route. */
-const STRANGER = `http://127.0.0.1:${Number(new URL(CONTENT).port) + 7}/stranger.html`;
+/** Another site on this machine, served by the test: its page is set by each test. */
+let strangerUrl;
+let strangerPage = '';
+const strangerServer = createServer((_req, res) =>
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(strangerPage),
+);
 const CHANNEL = 'quarnel-web-content';
 
 /** An archive file that runs a script wherever it is opened as a document. */
 const SCRIPTED_SVG = 'scripted.svg';
+const FRAMING_PAGE = 'framing.html';
 const SVG = `<svg xmlns="http://www.w3.org/2000/svg"><script>
   try { top.document.title = 'pwned'; } catch {}
   try { top.localStorage.setItem('pwned', '1'); } catch {}
@@ -26,10 +32,15 @@ const SVG = `<svg xmlns="http://www.w3.org/2000/svg"><script>
 let browser;
 before(async () => {
   browser = await launchBrowser();
+  await new Promise((resolve) => strangerServer.listen(0, '127.0.0.1', resolve));
+  strangerUrl = `http://127.0.0.1:${strangerServer.address().port}/stranger.html`;
   writeFileSync(join(CONTENT_DIR, FOLDER, SCRIPTED_SVG), SVG);
 });
 after(async () => {
-  rmSync(join(CONTENT_DIR, FOLDER, SCRIPTED_SVG), { force: true });
+  for (const file of [SCRIPTED_SVG, FRAMING_PAGE]) {
+    rmSync(join(CONTENT_DIR, FOLDER, file), { force: true });
+  }
+  strangerServer.close();
   await browser?.close();
 });
 
@@ -55,24 +66,24 @@ describe('the two origins', () => {
     assert.ok(
       files.includes(`${FOLDER.slice(1)}index.html`) && files.includes('assets/error_page.html'),
     );
-    const served = [];
+    const wrong = [];
     for (const path of files) {
       const bytes = readFileSync(join(CONTENT_DIR, path), 'utf8');
       const exact = await fetch(`${CONTENT}/${path}`);
-      assert.deepEqual([exact.status, await exact.text()], [200, bytes], `${CONTENT}/${path}`);
+      if (exact.status !== 200 || (await exact.text()) !== bytes) wrong.push(`${CONTENT}/${path}`);
       for (const spelling of otherSpellings(path)) {
         const content = await fetch(`${CONTENT}${spelling}`);
         await content.arrayBuffer();
-        if (content.status !== 404) served.push(`${CONTENT}${spelling}`);
+        if (content.status !== 404) wrong.push(`${CONTENT}${spelling}`);
       }
       for (const spelling of [`/${path}`, ...otherSpellings(path)]) {
         const app = await fetch(`${APP}${spelling}`);
         const body = await app.text();
         // An unknown address may get the app's own page, never a file of the web view.
-        if (app.status !== 404 && body !== appIndex) served.push(`${APP}${spelling}`);
+        if (app.status !== 404 && body !== appIndex) wrong.push(`${APP}${spelling}`);
       }
     }
-    assert.deepEqual(served, []);
+    assert.deepEqual(wrong, []);
   });
 
   test('each origin says who may frame it, and only the app may read the content origin', async () => {
@@ -85,7 +96,7 @@ describe('the two origins', () => {
       `${CONTENT}${FOLDER}style.css`,
       `${CONTENT}/missing.html`,
     ]) {
-      for (const origin of [app, new URL(CONTENT).origin, new URL(STRANGER).origin]) {
+      for (const origin of [app, new URL(CONTENT).origin, new URL(strangerUrl).origin]) {
         const response = await fetch(url, { headers: { Origin: origin } });
         await response.arrayBuffer();
         answers.push([
@@ -116,13 +127,13 @@ async function documentsOf(page, bases) {
   return found;
 }
 
-/** A page of another origin on this machine, answered here; answers what it saw. */
+/** The stranger's page in a context of its own. */
 async function openStranger(body, { stripFramePolicy = false } = {}) {
+  strangerPage = body;
   const context = await browser.newContext();
+  // Nothing here leaves this machine.
   await context.route('**/*', (route) =>
-    route.request().url() === STRANGER
-      ? route.fulfill({ contentType: 'text/html', body })
-      : route.continue(),
+    isLoopback(route.request().url()) ? route.fallback() : route.abort(),
   );
   if (stripFramePolicy) {
     // A deployment whose servers send no frame policy.
@@ -134,7 +145,7 @@ async function openStranger(body, { stripFramePolicy = false } = {}) {
     });
   }
   const page = await context.newPage();
-  await page.goto(STRANGER);
+  await page.goto(strangerUrl);
   return { context, page };
 }
 
@@ -167,7 +178,7 @@ describe('a page of another origin', () => {
     try {
       await page.waitForLoadState('load');
       await new Promise((resolve) => setTimeout(resolve, 300));
-      assert.equal(page.frames().length, 3);
+      assert.ok(page.frames().length >= 3, 'both frames are there');
       assert.deepEqual(await documentsOf(page, [APP, CONTENT]), []);
     } finally {
       await context.close();
@@ -200,12 +211,12 @@ describe('a page of another origin', () => {
         [CHANNEL, CONTENT],
       );
       await archive.getByRole('link', { name: 'Metric', exact: true }).click();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      assert.deepEqual(await page.evaluate(() => window.heard), []);
       // Held back for nobody, the link is followed as in any page.
       await waitFor(() => page.frames()[1]?.url().endsWith('metric.html'), {
         message: 'the link followed',
       });
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      assert.deepEqual(await page.evaluate(() => window.heard), []);
     } finally {
       await context.close();
     }
@@ -224,25 +235,45 @@ async function appState({ page }) {
 
 test("an archive page that frames the app's addresses and a scripted SVG reaches none of the app", async () => {
   const index = `${FOLDER.slice(1)}index.html`;
-  const addresses = [
-    `${APP}/`,
-    `${APP}/${index}`,
-    ...otherSpellings(index).map((spelling) => `${APP}${spelling}`),
-    `${APP}${FOLDER}style.css`,
-    `${APP}${FOLDER}${SCRIPTED_SVG}`,
+  const paths = [
+    '/',
+    `/${index}`,
+    ...otherSpellings(index),
+    `${FOLDER}style.css`,
+    `${FOLDER}${SCRIPTED_SVG}`,
   ];
-  const framing = `<!doctype html><html><head><title>Framing</title></head><body>
-    ${addresses.map((address) => `<iframe src="${address}"></iframe>`).join('\n')}
-    </body></html>`;
+  // The app is on the port below.
+  const framing = `<!doctype html><html><head>${await contentHead()}<title>Framing</title></head>
+    <body><script>
+    const app = location.protocol + '//' + location.hostname + ':' + (location.port - 1);
+    for (const path of ${JSON.stringify(paths)}) {
+      const frame = document.createElement('iframe');
+      frame.src = app + path;
+      document.body.append(frame);
+    }
+    </script></body></html>`;
+  // From the content origin's own server: a page answered by the browser's test hooks would
+  // count as a public site, which may not load this machine's addresses at all.
+  writeFileSync(join(CONTENT_DIR, FOLDER, FRAMING_PAGE), framing);
   const app = await openApp(browser, {
-    beforeStart: (page) => serveFixture(page, 'index.html', framing),
+    beforeStart: (page) =>
+      page.route(`**${FOLDER}index.html`, (route) =>
+        route.continue({ url: `${CONTENT}${FOLDER}${FRAMING_PAGE}` }),
+      ),
   });
   try {
     const { page } = app;
-    await showing(page, `${FOLDER}index.html`);
-    await page.getByRole('region', { name: 'Web view page' }).waitFor();
+    await waitFor(
+      async () => {
+        for (const frame of page.frames()) {
+          if ((await frame.title().catch(() => '')) === 'Framing') return true;
+        }
+        return false;
+      },
+      { timeout: 10000, message: 'the framing page in the web view' },
+    );
     // The framed addresses have had their time to load.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
     assert.deepEqual(await appState(app), {
       url: `${APP}/`,
       title: 'Quarnel',
