@@ -1,7 +1,7 @@
 import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { dirname, join, resolve, sep } from 'node:path';
+import { dirname, join, posix, resolve, sep } from 'node:path';
 import { type Connect, loadEnv, minifySync, type Plugin } from 'vite';
 import { WEB_CONTENT_CHANNEL } from '../src/platform/webView/content/WebContentMessage.js';
 import { webContentBridge } from '../src/platform/webView/content/webContentBridge.js';
@@ -244,13 +244,12 @@ export function webContentPlugin(source = WEB_CONTENT_SOURCE): Plugin {
       const sourcePaths = ['/public/', `/@fs${sourceDir.split(sep).join('/')}/`];
       server.middlewares.use(appHeaders);
       server.middlewares.use((req, res, next) => {
-        const path = URL.parse(req.url ?? '/', 'http://host')?.pathname ?? '/';
-        let plain = path;
+        let path = (req.url ?? '/').split(/[?#]/, 1)[0]!;
         try {
-          plain = decodeURIComponent(path);
+          path = decodeURIComponent(path);
         } catch {}
-        plain = plain.replace(/\/{2,}/g, '/');
-        if (!sourcePaths.some((p) => plain.startsWith(p))) return next();
+        path = posix.normalize(path.replace(/\/{2,}/g, '/'));
+        if (!sourcePaths.some((p) => path.startsWith(p))) return next();
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       });
       server.httpServer?.once('listening', () => {
