@@ -3,20 +3,19 @@ import assert from 'node:assert/strict';
 
 export const FOLDER = '/downloaded_assets/htmlarchive_1701724162_8fcb8250b6/';
 
-/** The policy and script the build puts first into every archive page, as the content origin serves them. */
-export async function contentHead() {
+/** The script the build puts first into every archive page, as the content origin serves it. */
+export async function bridgeScript() {
   const index = await fetch(`${process.env.QUARNEL_CONTENT_URL}${FOLDER}index.html`);
   const html = await index.text();
-  const start = html.indexOf('<head>') + '<head>'.length;
   const end = html.indexOf('</script>');
   assert.ok(index.ok && html.startsWith('<!doctype html>') && end > 0, 'the archive page as built');
-  return html.slice(start, end + '</script>'.length);
+  return html.slice(html.indexOf('<script>'), end + '</script>'.length);
 }
 
-/** Answers `path` of the archive with `body`, our policy and script first in its head as built. */
+/** Answers `path` of the archive with `body`, our script first in its head as the build has it. */
 export async function serveFixture(page, path, body) {
-  const head = await contentHead();
-  const html = body.replace('<head>', `<head>${head}`);
+  const bridge = await bridgeScript();
+  const html = body.replace('<head>', `<head>${bridge}`);
   assert.notEqual(html, body);
   const app = new URL(process.env.QUARNEL_BASE_URL).origin;
   await page.route(`**${FOLDER}${path}`, (route) =>

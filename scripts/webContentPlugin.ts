@@ -89,49 +89,42 @@ export function appPagePolicy(settings: WebContentSettings): string {
   ].join('; ');
 }
 
-/** What a content document may frame: its own origin and the sites the archive links to. */
-const contentFrameSources = (settings: WebContentSettings) => [
+/**
+ * What a content document may frame: its own origin and the sites the archive links to. The
+ * bridge gives the document this policy, leaving out the app's origin (known only as it runs when
+ * the settings leave it out). Put there by script, not as markup: the parser holds back the
+ * stylesheets' early fetches until it has read a policy in the markup.
+ */
+export const contentFrameSources = (settings: WebContentSettings) => [
   "'self'",
   ...settings.outsideOrigins,
 ];
 
-/** The policy of every content document; the archive's own scripts, styles and images stay free. */
-export function contentDocumentPolicy(settings: WebContentSettings): string {
-  const sources = contentFrameSources(settings).join(' ');
-  return `frame-src ${sources}; child-src ${sources}`;
-}
-
-/** The function's source, called with the arguments, small enough to go into every document. */
-function inlineScript<A extends unknown[]>(script: (...args: A) => void, ...args: A): string {
-  const call = `(${String(script)})(${args.map((a) => JSON.stringify(a)).join(',')});`;
+/** The script that goes first into the head of every content document. */
+export function bridgeScript(settings: WebContentSettings): string {
+  const call = `(${String(webContentBridge)})(${[
+    WEB_CONTENT_CHANNEL,
+    settings.appOrigin,
+    contentFrameSources(settings),
+  ]
+    .map((a) => JSON.stringify(a))
+    .join(',')});`;
   const { code, errors } = minifySync('web-content.js', call);
   if (errors.length > 0) throw new Error(`the web content script does not minify: ${errors[0]}`);
   return `<script>${code.trim().replaceAll('</', '<\\/')}</script>`;
 }
 
-/** What goes first into the head of every content document: its policy, then our script. */
-export function contentHead(settings: WebContentSettings): string {
-  const policy = `<meta http-equiv="Content-Security-Policy" content="${contentDocumentPolicy(settings)}">`;
-  const bridge = inlineScript(
-    webContentBridge,
-    WEB_CONTENT_CHANNEL,
-    settings.appOrigin,
-    contentFrameSources(settings),
-  );
-  return policy + bridge;
-}
-
-/** The document with `head` as the first elements of its head. */
-export function withContentHead(html: string, head: string): string {
+/** The document with `script` as the first element of its head. */
+export function withBridge(html: string, script: string): string {
   const open = /<head(\s[^>]*)?>/i.exec(html);
   if (open) {
     const at = open.index + open[0].length;
-    return html.slice(0, at) + head + html.slice(at);
+    return html.slice(0, at) + script + html.slice(at);
   }
-  // Without a head tag the parser puts leading meta and script elements into the head it makes.
+  // Without a head tag the parser puts a leading script into the head it makes.
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
   const at = doctype ? doctype[0].length : 0;
-  return html.slice(0, at) + head + html.slice(at);
+  return html.slice(0, at) + script + html.slice(at);
 }
 
 const isHtml = (path: string) => path.endsWith('.html');
@@ -170,8 +163,8 @@ const appHeaders: Connect.NextHandleFunction = (_req, res, next) => {
 
 /**
  * The web view's documents on an origin of their own. The build writes the app into `app/` of
- * its output folder and the files of `source` into `content/`, our policy and script first in
- * the head of every HTML file; nothing of `source` reaches the app's folder or origin. The app
+ * its output folder and the files of `source` into `content/`, our script first in the head of
+ * every HTML file; nothing of `source` reaches the app's folder or origin. The app
  * page gets its content security policy, and `vite preview` and the dev server answer the
  * content origin on the port above the app's.
  */
@@ -181,7 +174,7 @@ export function webContentPlugin(source = WEB_CONTENT_SOURCE): Plugin {
   let contentDir = '';
   let sourceFiles: string[] = [];
   let settings: WebContentSettings = webContentSettings({}, []);
-  let head = '';
+  let bridge = '';
   const readSource = (path: string) => readFileSync(join(sourceDir, path), 'utf8');
 
   return {
@@ -203,7 +196,7 @@ export function webContentPlugin(source = WEB_CONTENT_SOURCE): Plugin {
       sourceFiles = listAssetFiles(sourceDir);
       const env = { ...loadEnv(config.mode, config.envDir || config.root, 'VITE_'), ...config.env };
       settings = webContentSettings(env, sourceFiles.filter(isHtml).map(readSource));
-      head = contentHead(settings);
+      bridge = bridgeScript(settings);
     },
     resolveId(id) {
       return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
@@ -235,7 +228,7 @@ export function webContentPlugin(source = WEB_CONTENT_SOURCE): Plugin {
       for (const path of sourceFiles) {
         const to = join(contentDir, path);
         mkdirSync(dirname(to), { recursive: true });
-        if (isHtml(path)) writeFileSync(to, withContentHead(readSource(path), head));
+        if (isHtml(path)) writeFileSync(to, withBridge(readSource(path), bridge));
         else copyFileSync(join(sourceDir, path), to);
       }
     },
@@ -255,7 +248,7 @@ export function webContentPlugin(source = WEB_CONTENT_SOURCE): Plugin {
       server.httpServer?.once('listening', () => {
         listenForContent(server.httpServer as Server, settings, {
           root: sourceDir,
-          html: (text) => withContentHead(text, head),
+          html: (text) => withBridge(text, bridge),
         });
       });
     },

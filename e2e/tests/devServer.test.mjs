@@ -47,8 +47,8 @@ test("the dev server's app port answers no file of the web view; its content por
     const exact = await fetch(`${content}/${path}`);
     const body = await exact.text();
     if (!exact.ok || !body.includes(piece)) wrong.push(`${content}/${path} missing`);
-    if (path.endsWith('.html') && !body.includes('<meta http-equiv="Content-Security-Policy"')) {
-      wrong.push(`${content}/${path} without its policy`);
+    if (path.endsWith('.html') && !body.includes('<script>(function(')) {
+      wrong.push(`${content}/${path} without our script`);
     }
   }
   for (const path of ['/', '/index.html', '/src/main.tsx', '/package.json']) {

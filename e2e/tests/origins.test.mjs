@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, relative, sep } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { contentHead, FOLDER } from '../contentFixture.mjs';
+import { bridgeScript, FOLDER } from '../contentFixture.mjs';
 import { isLoopback, launchBrowser, openApp, waitFor } from '../harness.mjs';
 
 const APP = process.env.QUARNEL_BASE_URL;
@@ -243,8 +243,10 @@ test("an archive page that frames the app's addresses and a scripted SVG reaches
     `${FOLDER}${SCRIPTED_SVG}`,
   ];
   // The app is on the port below.
-  const framing = `<!doctype html><html><head>${await contentHead()}<title>Framing</title></head>
+  const framing = `<!doctype html><html><head>${await bridgeScript()}<title>Framing</title></head>
     <body><script>
+    window.refused = [];
+    document.addEventListener('securitypolicyviolation', (e) => refused.push(e.effectiveDirective));
     const app = location.protocol + '//' + location.hostname + ':' + (location.port - 1);
     for (const path of ${JSON.stringify(paths)}) {
       const frame = document.createElement('iframe');
@@ -263,10 +265,10 @@ test("an archive page that frames the app's addresses and a scripted SVG reaches
   });
   try {
     const { page } = app;
-    await waitFor(
+    const framingPage = await waitFor(
       async () => {
         for (const frame of page.frames()) {
-          if ((await frame.title().catch(() => '')) === 'Framing') return true;
+          if ((await frame.title().catch(() => '')) === 'Framing') return frame;
         }
         return false;
       },
@@ -281,6 +283,11 @@ test("an archive page that frames the app's addresses and a scripted SVG reaches
       marks: false,
     });
     assert.deepEqual(await documentsOf(page, [APP]), [], "no framed document of the app's origin");
+    // The page's own policy refused each of them, whatever the servers send.
+    assert.deepEqual(
+      await framingPage.evaluate(() => window.refused),
+      paths.map(() => 'frame-src'),
+    );
   } finally {
     await app.close();
   }

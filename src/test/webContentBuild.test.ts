@@ -1,10 +1,11 @@
 import {
   appPagePolicy,
-  contentDocumentPolicy,
-  contentHead,
+  bridgeScript,
+  contentFrameSources,
   outsideOriginsIn,
+  type WebContentSettings,
   webContentSettings,
-  withContentHead,
+  withBridge,
 } from '../../scripts/webContentPlugin';
 import { buildSettings } from '../app/config/buildSettings';
 import { webContentBridge } from '../platform/webView/content/webContentBridge';
@@ -18,13 +19,25 @@ const directives = (policy: string) =>
     }),
   );
 
+/** The policy the bridge gives a content document as it starts. */
+function contentDocumentPolicy(settings: WebContentSettings): string {
+  webContentBridge('channel', settings.appOrigin, contentFrameSources(settings));
+  const added = [...document.head.querySelectorAll('meta[http-equiv="Content-Security-Policy"]')];
+  for (const meta of added) meta.remove();
+  expect(added).toHaveLength(1);
+  return added[0]!.getAttribute('content')!;
+}
+
+/** Unset, the app's origin for a document is its scheme and host, the port below. */
+const DERIVED_APP = `${location.protocol}//${location.hostname}:${Number(location.port) - 1}`;
+
 const REPORTS = new URL(buildSettings.reportBaseUrl).origin;
 const CRASHES = new URL(buildSettings.sentryDsn).origin;
 const ARCHIVE = [
   '<a href="https://www.bipm.org/en/">x</a><form action="https://forms.example/s"></form>',
   '<a href="metric.html">y</a><a href="mailto:a@b.example">z</a>',
-  // A link to the app's own site.
-  '<a href="https://quarnel.example/about">the app</a>',
+  // Links to the app's own site, as configured and as it is found unset.
+  `<a href="https://quarnel.example/about">the app</a><a href="${DERIVED_APP}/">here</a>`,
 ];
 const CONFIGURED = {
   VITE_WEB_CONTENT_ORIGIN: 'https://content.example/',
@@ -40,9 +53,11 @@ describe('the web content build', () => {
         'script-src': ["'self'"],
         'object-src': ["'none'"],
         'base-uri': ["'self'"],
+        // The app leaves its own origin out as it starts.
         'frame-src': [
           'http:',
           'https:',
+          DERIVED_APP,
           'https://forms.example',
           'https://quarnel.example',
           'https://www.bipm.org',
@@ -71,12 +86,17 @@ describe('the web content build', () => {
         'script-src': ["'self'"],
         'object-src': ["'none'"],
         'base-uri': ["'self'"],
-        'frame-src': ['https://content.example', 'https://forms.example', 'https://www.bipm.org'],
+        'frame-src': [
+          'https://content.example',
+          DERIVED_APP,
+          'https://forms.example',
+          'https://www.bipm.org',
+        ],
         'connect-src': ["'self'", 'https://content.example', REPORTS, CRASHES],
       },
       {
-        'frame-src': ["'self'", 'https://forms.example', 'https://www.bipm.org'],
-        'child-src': ["'self'", 'https://forms.example', 'https://www.bipm.org'],
+        'frame-src': ["'self'", DERIVED_APP, 'https://forms.example', 'https://www.bipm.org'],
+        'child-src': ["'self'", DERIVED_APP, 'https://forms.example', 'https://www.bipm.org'],
       },
     ],
   ])(
@@ -90,6 +110,7 @@ describe('the web content build', () => {
 
   it("never lets the web view show the app's origin, whatever the archive links to", () => {
     expect(webContentSettings(CONFIGURED, ARCHIVE).outsideOrigins).toEqual([
+      DERIVED_APP,
       'https://forms.example',
       'https://www.bipm.org',
     ]);
@@ -117,29 +138,12 @@ describe('the web content build', () => {
   });
 
   it.each([
-    ['<!doctype html><html><head><meta charset="utf-8">', '<head><meta http-equiv='],
-    ['<!DOCTYPE html><p>no head', '<!DOCTYPE html><meta http-equiv='],
-  ])('puts the policy, then our script, first into the head of %s', (html, start) => {
-    const settings = webContentSettings(CONFIGURED, ARCHIVE);
-    const built = withContentHead(html, contentHead(settings));
+    ['<!doctype html><html><head><meta charset="utf-8">', '<head><script>'],
+    ['<!DOCTYPE html><p>no head', '<!DOCTYPE html><script>'],
+  ])('puts our script first into the head of %s', (html, start) => {
+    const built = withBridge(html, bridgeScript(webContentSettings(CONFIGURED, ARCHIVE)));
     expect(built).toContain(start);
-    const policy = `<meta http-equiv="Content-Security-Policy" content="${contentDocumentPolicy(settings)}"><script>`;
-    expect(built).toContain(policy);
     // Its source closes no script early.
     expect(built.split('</script>')).toHaveLength(2);
-  });
-
-  it('leaves out of the document policy the app origin that is known only once it runs', () => {
-    // Unset, the app's origin is the document's scheme and host, the port below.
-    const app = new URL(`${location.protocol}//${location.hostname}:${Number(location.port) - 1}`);
-    webContentBridge('channel', '', ["'self'", app.origin, 'https://www.bipm.org']);
-    const added = [...document.head.querySelectorAll('meta[http-equiv="Content-Security-Policy"]')];
-    for (const meta of added) meta.remove();
-    expect(added.map((meta) => directives(meta.getAttribute('content')!))).toEqual([
-      {
-        'frame-src': ["'self'", 'https://www.bipm.org'],
-        'child-src': ["'self'", 'https://www.bipm.org'],
-      },
-    ]);
   });
 });

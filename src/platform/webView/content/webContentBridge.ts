@@ -25,14 +25,12 @@ export function webContentBridge(
   // Unset, the app is on our scheme and host, the port below ours.
   const app =
     appOriginSetting || new URL(`${location.protocol}//${location.hostname}:${port - 1}`).origin;
-  if (frameSources.includes(app)) {
-    // The document's own policy could not leave out an app origin known only now.
-    const sources = frameSources.filter((source) => source !== app).join(' ');
-    const policy = document.createElement('meta');
-    policy.httpEquiv = 'Content-Security-Policy';
-    policy.content = `frame-src ${sources}; child-src ${sources}`;
-    document.head.append(policy);
-  }
+  // Before any script of the document: frames from its own origin and the archive's sites, never the app.
+  const sources = frameSources.filter((source) => source !== app).join(' ');
+  const policy = document.createElement('meta');
+  policy.httpEquiv = 'Content-Security-Policy';
+  policy.content = `frame-src ${sources}; child-src ${sources}`;
+  document.head.append(policy);
   const host = window.parent;
   // Opened on its own, or framed by any page but the app's, the document reports to nobody.
   if (host === window) return;
