@@ -16,6 +16,8 @@ before(async () => {
   server = await createServer({
     logLevel: 'silent',
     server: { port, strictPort: true, hmr: false, watch: null },
+    // No module is asked for: nothing to prepare.
+    optimizeDeps: { noDiscovery: true },
   });
   await server.listen();
   app = `http://127.0.0.1:${port}`;
