@@ -1,6 +1,7 @@
 // End-to-end tests against the production build: build, serve on loopback, run node's test runner.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { outputFolders } from '../scripts/outputFolders.mjs';
 import { build, serve } from '../scripts/serveBuild.mjs';
 
 // A separate output folder lets several runs build side by side.
@@ -18,7 +19,13 @@ const tests = spawnSync(
   ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
   {
     stdio: 'inherit',
-    env: { ...process.env, QUARNEL_BASE_URL: server.url, QUARNEL_CONTENT_URL: server.contentUrl },
+    env: {
+      ...process.env,
+      QUARNEL_BASE_URL: server.url,
+      QUARNEL_CONTENT_URL: server.contentUrl,
+      // The folder the content origin serves.
+      QUARNEL_CONTENT_DIR: outputFolders(OUT_DIR).content,
+    },
   },
 );
 server.stop();

@@ -1,6 +1,9 @@
 import { type Dirent, readdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
+
+/** The folder of the web view's files, the app's assets: built and served apart from the app. */
+export const WEB_CONTENT_SOURCE = 'public';
 
 const ASSET_MANIFEST_ID = 'virtual:asset-manifest';
 const RESOLVED_ID = `\0${ASSET_MANIFEST_ID}`;
@@ -29,25 +32,25 @@ export function listAssetFiles(dir: string): string[] {
  * The app's asset list as a module inlined into the bundle: the server cannot tell us which
  * files exist (its single-page fallback answers every path).
  */
-export function assetManifestPlugin(): Plugin {
-  let publicDir = '';
+export function assetManifestPlugin(source = WEB_CONTENT_SOURCE): Plugin {
+  let sourceDir = '';
   return {
     name: 'quarnel-asset-manifest',
     configResolved(config) {
-      publicDir = config.publicDir;
+      sourceDir = resolve(config.root, source);
     },
     resolveId(id) {
       return id === ASSET_MANIFEST_ID ? RESOLVED_ID : undefined;
     },
     load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      const files = publicDir ? listAssetFiles(publicDir) : [];
+      const files = sourceDir ? listAssetFiles(sourceDir) : [];
       return `export default ${JSON.stringify(files)};`;
     },
     configureServer(server) {
-      if (!publicDir) return;
+      if (!sourceDir) return;
       const refresh = (file: string) => {
-        if (!file.startsWith(publicDir + sep)) return;
+        if (!file.startsWith(sourceDir + sep)) return;
         const module = server.moduleGraph.getModuleById(RESOLVED_ID);
         if (!module) return;
         server.moduleGraph.invalidateModule(module);

@@ -22,7 +22,7 @@ const freePort = () =>
   });
 
 /** A free port whose next port is free too: the content origin is served there. */
-async function freePortPair() {
+export async function freePortPair() {
   for (;;) {
     const port = await freePort();
     if (port < 65535 && (await portFree(port + 1))) return port;

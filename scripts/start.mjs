@@ -1,4 +1,4 @@
-// npm start: install what is missing, build, serve the production build on a local port.
+// npm start: install what is missing, build, serve the app and its web content on local ports.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -23,9 +23,11 @@ server.stdout.on('data', (chunk) => {
   if (!match) return;
   const app = new URL(match[1]);
   console.log(`Quarnel is served at ${app.href}`);
-  if (!process.env.VITE_WEB_CONTENT_ORIGIN) {
-    console.log(`its web content at ${app.protocol}//${app.hostname}:${Number(app.port) + 1}/`);
-  }
+  const configured = process.env.VITE_WEB_CONTENT_ORIGIN;
+  const content = configured
+    ? new URL(configured).origin
+    : `${app.protocol}//${app.hostname}:${Number(app.port) + 1}`;
+  console.log(`its web content at ${content}/`);
 });
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

@@ -1,12 +1,14 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { dirname, join } from 'node:path';
+import { dirname, join, posix, resolve, sep } from 'node:path';
 import { type Connect, loadEnv, minifySync, type Plugin } from 'vite';
 import { WEB_CONTENT_CHANNEL } from '../src/platform/webView/content/WebContentMessage.js';
 import { webContentBridge } from '../src/platform/webView/content/webContentBridge.js';
-import { frameAndConnectSources } from '../src/platform/webView/webContentOrigin.js';
-import { listAssetFiles } from './assetManifestPlugin.js';
+import { frameAndConnectSources, withoutOrigin } from '../src/platform/webView/webContentOrigin.js';
+import { listAssetFiles, WEB_CONTENT_SOURCE } from './assetManifestPlugin.js';
+import { type ContentServerOptions, contentHandler } from './contentServer.js';
+import { outputFolders } from './outputFolders.mjs';
 
 const VIRTUAL_ID = 'virtual:web-content';
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
@@ -17,7 +19,9 @@ const DEFAULT_REPORT_ORIGIN = 'https://reports.tolvane.example';
 export interface WebContentSettings {
   /** `VITE_WEB_CONTENT_ORIGIN`; '' when unset (the app's origin with the port one above). */
   readonly contentOrigin: string;
-  /** The other sites the archive links to, which the web view may show. */
+  /** `VITE_APP_ORIGIN`; '' when unset (the content origin with the port one below). */
+  readonly appOrigin: string;
+  /** The other sites the archive links to, which the web view may show; never the app's. */
   readonly outsideOrigins: readonly string[];
   /** Where the app may connect besides its own origin and the content origin. */
   readonly connectOrigins: readonly string[];
@@ -51,9 +55,18 @@ export function webContentSettings(
   const contentOrigin = env.VITE_WEB_CONTENT_ORIGIN
     ? new URL(env.VITE_WEB_CONTENT_ORIGIN).origin
     : '';
+  const appOrigin = env.VITE_APP_ORIGIN ? new URL(env.VITE_APP_ORIGIN).origin : '';
+  // The documents talk to the app's origin only: a content origin set alone leaves it unknown.
+  if ((contentOrigin === '') !== (appOrigin === '')) {
+    throw new Error('VITE_WEB_CONTENT_ORIGIN and VITE_APP_ORIGIN are set together or not at all');
+  }
+  if (contentOrigin !== '' && contentOrigin === appOrigin) {
+    throw new Error('VITE_WEB_CONTENT_ORIGIN and VITE_APP_ORIGIN name two different origins');
+  }
   return {
     contentOrigin,
-    outsideOrigins: outsideOriginsIn(documents),
+    appOrigin,
+    outsideOrigins: withoutOrigin(outsideOriginsIn(documents), appOrigin),
     connectOrigins: [
       originOf(env.VITE_REPORT_BASE_URL, DEFAULT_REPORT_ORIGIN),
       originOf(env.VITE_SENTRY_DSN, DEFAULT_SENTRY_ORIGIN),
@@ -66,7 +79,7 @@ export function webContentSettings(
  * runs (its own port plus one): the policy then allows any web address for frames and
  * connections, and the app narrows it at start with a second policy naming the origin.
  */
-export function contentSecurityPolicy(settings: WebContentSettings): string {
+export function appPagePolicy(settings: WebContentSettings): string {
   const content = settings.contentOrigin ? [settings.contentOrigin] : ['http:', 'https:'];
   return [
     "script-src 'self'",
@@ -76,23 +89,36 @@ export function contentSecurityPolicy(settings: WebContentSettings): string {
   ].join('; ');
 }
 
-/** The function's source, called with the channel, small enough to go into every document. */
-function inlineScript(script: (channel: string) => void): string {
-  const call = `(${String(script)})(${JSON.stringify(WEB_CONTENT_CHANNEL)});`;
+/**
+ * What a content document may frame: its own origin and the sites the archive links to. The
+ * bridge gives the document this policy, leaving out the app's origin (known only as it runs when
+ * the settings leave it out). Put there by script, not as markup: the parser holds back the
+ * stylesheets' early fetches until it has read a policy in the markup.
+ */
+export const contentFrameSources = (settings: WebContentSettings) => [
+  "'self'",
+  ...settings.outsideOrigins,
+];
+
+/** The script that goes first into the head of every content document. */
+export function bridgeScript(settings: WebContentSettings): string {
+  const call = `(${String(webContentBridge)})(${[
+    WEB_CONTENT_CHANNEL,
+    settings.appOrigin,
+    contentFrameSources(settings),
+  ]
+    .map((a) => JSON.stringify(a))
+    .join(',')});`;
   const { code, errors } = minifySync('web-content.js', call);
   if (errors.length > 0) throw new Error(`the web content script does not minify: ${errors[0]}`);
   return `<script>${code.trim().replaceAll('</', '<\\/')}</script>`;
 }
 
-let bridgeScript: string | undefined;
-
-/** The document with our script as the first element of its head. */
-export function withBridge(html: string): string {
-  bridgeScript ??= inlineScript(webContentBridge);
-  const script = bridgeScript;
-  const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (head) {
-    const at = head.index + head[0].length;
+/** The document with `script` as the first element of its head. */
+export function withBridge(html: string, script: string): string {
+  const open = /<head(\s[^>]*)?>/i.exec(html);
+  if (open) {
+    const at = open.index + open[0].length;
     return html.slice(0, at) + script + html.slice(at);
   }
   // Without a head tag the parser puts a leading script into the head it makes.
@@ -102,98 +128,75 @@ export function withBridge(html: string): string {
 }
 
 const isHtml = (path: string) => path.endsWith('.html');
-
-function requestPath(req: IncomingMessage): string | undefined {
-  try {
-    return decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname.slice(1));
-  } catch {
-    return undefined;
-  }
-}
-
-function isAppOrigin(origin: string, host: string | undefined, appPort: number): boolean {
-  try {
-    const from = new URL(origin);
-    return from.port === String(appPort) && from.hostname === new URL(`http://${host}`).hostname;
-  } catch {
-    return false;
-  }
-}
+const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
 
 /**
  * A server for the content origin on a port of the app's host: it answers only the web view's
- * documents and their files (never the app's page or bundle), and lets the app read them.
+ * files (never the app's page or bundle), lets only the app frame and read them.
  */
 function listenForContent(
   app: Server,
-  handle: Connect.Server,
   settings: WebContentSettings,
-  isContentFile: (path: string) => boolean,
-): Server | undefined {
+  serve: Omit<ContentServerOptions, 'appOrigin'>,
+): void {
   const address = app.address() as AddressInfo;
   let port = address.port + 1;
+  // Unset, the app's origin is the host the request came to, on the app's port.
+  let appOrigin = (req: IncomingMessage) =>
+    `http://${URL.parse(`http://${req.headers.host}`)?.hostname ?? address.address}:${address.port}`;
   if (settings.contentOrigin) {
     const configured = new URL(settings.contentOrigin);
-    if (!['127.0.0.1', 'localhost', '[::1]'].includes(configured.hostname) || !configured.port) {
-      return undefined;
-    }
+    if (!LOOPBACK.includes(configured.hostname) || !configured.port) return;
     port = Number(configured.port);
+    appOrigin = () => settings.appOrigin;
   }
-  const appPort = address.port;
-  const server = createServer((req, res: ServerResponse) => {
-    const path = requestPath(req);
-    if (path === undefined || !isContentFile(path)) {
-      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
-      return;
-    }
-    // The app reads the archive's files: only the app's origin, the same host on the app's port.
-    const origin = req.headers.origin;
-    if (origin && isAppOrigin(origin, req.headers.host, appPort)) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Vary', 'Origin');
-    }
-    if (isHtml(path)) res.setHeader('Content-Type', 'text/html; charset=utf-8');
-    handle(req, res);
-  });
+  const server = createServer(contentHandler({ ...serve, appOrigin }));
   server.listen(port, address.address);
   app.once('close', () => server.close());
-  return server;
 }
 
-/**
- * The web view's documents on an origin of their own: our script goes into every HTML file of
- * the public folder as the build copies it (and as the dev server serves it), the form-post
- * page is made, the app page gets its content security policy, and `vite preview` and the dev
- * server answer the content origin on the port above the app's.
- */
-export function webContentPlugin(): Plugin {
-  let publicDir = '';
-  let publicFiles: string[] = [];
-  let settings: WebContentSettings = webContentSettings({}, []);
-  const isContentFile = (path: string) => publicFiles.includes(path);
-  const readPublic = (path: string) => readFileSync(join(publicDir, path), 'utf8');
+/** Every answer of the app's origin: no other page may frame it. */
+const appHeaders: Connect.NextHandleFunction = (_req, res, next) => {
+  res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+  next();
+};
 
-  // The app's origin does not serve the web view's documents: they would run with its rights.
-  const keepDocumentsOff =
-    (appPort: () => number | undefined): Connect.NextHandleFunction =>
-    (req, res, next) => {
-      const path = requestPath(req);
-      if (req.socket.localPort === appPort() && path && isHtml(path) && isContentFile(path)) {
-        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
-        return;
-      }
-      next();
-    };
-  const portOf = (server: Server | null | undefined) => () =>
-    (server?.address() as AddressInfo | null)?.port;
+/**
+ * The web view's documents on an origin of their own. The build writes the app into `app/` of
+ * its output folder and the files of `source` into `content/`, our script first in the head of
+ * every HTML file; nothing of `source` reaches the app's folder or origin. The app
+ * page gets its content security policy, and `vite preview` and the dev server answer the
+ * content origin on the port above the app's.
+ */
+export function webContentPlugin(source = WEB_CONTENT_SOURCE): Plugin {
+  let outRoot = 'dist';
+  let sourceDir = '';
+  let contentDir = '';
+  let sourceFiles: string[] = [];
+  let settings: WebContentSettings = webContentSettings({}, []);
+  let bridge = '';
+  const readSource = (path: string) => readFileSync(join(sourceDir, path), 'utf8');
 
   return {
     name: 'quarnel-web-content',
+    config(config) {
+      outRoot = config.build?.outDir ?? outRoot;
+      return {
+        // Vite would copy the folder into the app's output and serve it on the app's origin.
+        publicDir: false,
+        build: { outDir: outputFolders(outRoot).app },
+        // The app's origin lets no other origin read it, the content origin included.
+        server: { cors: false },
+        preview: { cors: false },
+      };
+    },
     configResolved(config) {
-      publicDir = config.publicDir;
-      publicFiles = publicDir ? listAssetFiles(publicDir) : [];
+      sourceDir = resolve(config.root, source);
+      contentDir = resolve(config.root, outputFolders(outRoot).content);
+      sourceFiles = listAssetFiles(sourceDir);
       const env = { ...loadEnv(config.mode, config.envDir || config.root, 'VITE_'), ...config.env };
-      settings = webContentSettings(env, publicFiles.filter(isHtml).map(readPublic));
+      settings = webContentSettings(env, sourceFiles.filter(isHtml).map(readSource));
+      bridge = bridgeScript(settings);
     },
     resolveId(id) {
       return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
@@ -214,42 +217,45 @@ export function webContentPlugin(): Plugin {
         return [
           {
             tag: 'meta',
-            attrs: {
-              'http-equiv': 'Content-Security-Policy',
-              content: contentSecurityPolicy(settings),
-            },
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: appPagePolicy(settings) },
             injectTo: 'head-prepend',
           },
         ];
       },
     },
-    writeBundle(options) {
-      const outDir = options.dir;
-      if (!outDir) return;
-      const write = (path: string, text: string) => {
-        mkdirSync(dirname(join(outDir, path)), { recursive: true });
-        writeFileSync(join(outDir, path), text);
-      };
-      for (const path of publicFiles.filter(isHtml)) write(path, withBridge(readPublic(path)));
+    writeBundle() {
+      rmSync(contentDir, { recursive: true, force: true });
+      for (const path of sourceFiles) {
+        const to = join(contentDir, path);
+        mkdirSync(dirname(to), { recursive: true });
+        if (isHtml(path)) writeFileSync(to, withBridge(readSource(path), bridge));
+        else copyFileSync(join(sourceDir, path), to);
+      }
     },
     configureServer(server) {
-      server.middlewares.use(keepDocumentsOff(portOf(server.httpServer as Server | null)));
+      // The dev server serves the project's files: the web view's are not among them.
+      const sourcePaths = ['/public/', `/@fs${sourceDir.split(sep).join('/')}/`];
+      server.middlewares.use(appHeaders);
       server.middlewares.use((req, res, next) => {
-        const path = requestPath(req);
-        if (!path || !isHtml(path) || !isContentFile(path)) return next();
-        res.setHeader('Content-Type', 'text/html; charset=utf-8');
-        res.end(withBridge(readPublic(path)));
+        let path = (req.url ?? '/').split(/[?#]/, 1)[0]!;
+        try {
+          path = decodeURIComponent(path);
+        } catch {}
+        path = posix.normalize(path.replace(/\/{2,}/g, '/'));
+        if (!sourcePaths.some((p) => path.startsWith(p))) return next();
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       });
       server.httpServer?.once('listening', () => {
-        listenForContent(server.httpServer as Server, server.middlewares, settings, isContentFile);
+        listenForContent(server.httpServer as Server, settings, {
+          root: sourceDir,
+          html: (text) => withBridge(text, bridge),
+        });
       });
     },
     configurePreviewServer(server) {
       const app = server.httpServer as Server;
-      server.middlewares.use(keepDocumentsOff(portOf(app)));
-      app.once('listening', () =>
-        listenForContent(app, server.middlewares, settings, isContentFile),
-      );
+      server.middlewares.use(appHeaders);
+      app.once('listening', () => listenForContent(app, settings, { root: contentDir }));
     },
   };
 }

@@ -6,7 +6,13 @@ const BASE = process.env.QUARNEL_BASE_URL;
 
 const text = async (url) => (await fetch(url)).text();
 
-/** A script and every script it imports statically, by address; `import(…)` loads later. */
+/** The addresses a script loads with itself: what it imports or exports from; `import(…)` loads later. */
+const staticImports = (code) =>
+  [...code.matchAll(/\b(?:import|export)\s*(?:[\w$*{},\s]+from\s*)?["']([^"']+)["']/g)].map(
+    ([, path]) => path,
+  );
+
+/** A script and every script it loads statically, by address. */
 async function staticGraph(start) {
   const scripts = new Map();
   const pending = [start];
@@ -15,12 +21,16 @@ async function staticGraph(start) {
     if (scripts.has(url)) continue;
     const code = await text(url);
     scripts.set(url, code);
-    for (const [, path] of code.matchAll(/\bimport\s*(?:[\w$*{},\s]+from\s*)?"([^"]+)"/g)) {
-      pending.push(new URL(path, url).href);
-    }
+    for (const path of staticImports(code)) pending.push(new URL(path, url).href);
   }
   return scripts;
 }
+
+test('the walk follows imports and re-exports, minified or not, and leaves import() for later', () => {
+  const code = `import"./a.js";import{b as c}from"./b.js";export{d}from"./d.js";export*from"./e.js";
+    export * as f from './f.js';const g=()=>import("./g.js");export{h};export default"./i.js"`;
+  assert.deepEqual(staticImports(code), ['./a.js', './b.js', './d.js', './e.js', './f.js']);
+});
 
 /** The scripts of a graph that carry MUI's components or emotion's style sheets. */
 const withMuiOrEmotion = (scripts) =>

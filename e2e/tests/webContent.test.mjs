@@ -2,6 +2,7 @@
 // script first in their head as the build serves every archive page.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { serveFixture } from '../contentFixture.mjs';
 import { launchBrowser, openApp, showing, topWebView, waitFor } from '../harness.mjs';
 
 const FOLDER = '/downloaded_assets/htmlarchive_1701724162_8fcb8250b6/';
@@ -12,25 +13,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-/** The script the build puts first into every archive page, as the content origin serves it. */
-async function bridgeScript() {
-  const index = await fetch(`${process.env.QUARNEL_CONTENT_URL}${FOLDER}index.html`);
-  const html = await index.text();
-  const end = html.indexOf('</script>');
-  assert.ok(index.ok && html.startsWith('<!doctype html>') && end > 0, 'the archive page as built');
-  return html.slice(html.indexOf('<script>'), end + '</script>'.length);
-}
-
-/** Answers `path` of the archive with `body`, our script first in its head as the build has it. */
-async function serveFixture(page, path, body) {
-  const bridge = await bridgeScript();
-  const html = body.replace('<head>', `<head>${bridge}`);
-  assert.notEqual(html, body);
-  await page.route(`**${FOLDER}${path}`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
-  );
-}
 
 /** What a page of the archive could change of the app, if it could. */
 async function appState(app) {

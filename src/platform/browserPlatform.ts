@@ -28,7 +28,7 @@ import { createBrowserUiBinding } from './uiBinding';
 import { installUmpOutdateHandler } from './umpOutdate';
 import { createBrowserUrlLauncher } from './urlLauncher';
 import { createIframeWebView } from './webView/createIframeWebView';
-import { narrowToContentOrigin, webContentOrigin } from './webView/webContentOrigin';
+import { narrowToContentOrigin, webContentOrigin, withoutOrigin } from './webView/webContentOrigin';
 
 export function createBrowserPlatform(settings: DeviceSettings): Platform {
   const state: DeviceState = { analytics: [], timeline: [], launches: [], adSdk: [], consent: [] };
@@ -44,8 +44,9 @@ export function createBrowserPlatform(settings: DeviceSettings): Platform {
   const debugPrint = createDebugPrintHook(browserStandardOutput.print);
   // The app's files are read, and the web view's documents shown, from the content origin.
   const contentOrigin = webContentOrigin(contentOriginSetting, window.location);
+  const outside = withoutOrigin(outsideOrigins, window.location.origin);
   if (contentOriginSetting === '') {
-    narrowToContentOrigin(document, contentOrigin, outsideOrigins, connectOrigins);
+    narrowToContentOrigin(document, contentOrigin, outside, connectOrigins);
   }
   const log = createBrowserDeveloperLog();
   const assets = createBrowserAssetBundle({
@@ -95,7 +96,7 @@ export function createBrowserPlatform(settings: DeviceSettings): Platform {
     webView: createIframeWebView({
       content: assets,
       contentOrigin,
-      outsideOrigins,
+      outsideOrigins: outside,
       log: (message) =>
         log.write({
           message,

@@ -8,7 +8,12 @@ export function webContentOrigin(
 ): string {
   if (setting !== '') return new URL(setting).origin;
   const port = Number(app.port || (app.protocol === 'https:' ? 443 : 80));
-  return `${app.protocol}//${app.hostname}:${port + 1}`;
+  return new URL(`${app.protocol}//${app.hostname}:${port + 1}`).origin;
+}
+
+/** The sites besides `origin`: the app's own origin is never one the web view may show or frame. */
+export function withoutOrigin(origins: readonly string[], origin: string): string[] {
+  return origins.filter((o) => o !== origin);
 }
 
 /**

@@ -16,13 +16,27 @@ interface NavigateEvent extends Event {
  * tells the web view about it and about the load, all by message: the document cannot reach
  * the app in any other way. Built into the page as source text, so it uses nothing from outside.
  */
-export function webContentBridge(channel: string): void {
+export function webContentBridge(
+  channel: string,
+  appOriginSetting: string,
+  frameSources: readonly string[],
+): void {
+  const port = Number(location.port || (location.protocol === 'https:' ? 443 : 80));
+  // Unset, the app is on our scheme and host, the port below ours.
+  const app =
+    appOriginSetting || new URL(`${location.protocol}//${location.hostname}:${port - 1}`).origin;
+  // Before any script of the document: frames from its own origin and the archive's sites, never the app.
+  const sources = frameSources.filter((source) => source !== app).join(' ');
+  const policy = document.createElement('meta');
+  policy.httpEquiv = 'Content-Security-Policy';
+  policy.content = `frame-src ${sources}; child-src ${sources}`;
+  document.head.append(policy);
   const host = window.parent;
-  // Opened on its own, the document has no web view to report to.
+  // Opened on its own, or framed by any page but the app's, the document reports to nobody.
   if (host === window) return;
-  const hostOrigin = location.ancestorOrigins?.[0];
-  const target = hostOrigin && hostOrigin !== 'null' ? hostOrigin : '*';
-  const post = (message: WebContentMessage) => host.postMessage({ ...message, channel }, target);
+  const parentOrigin = location.ancestorOrigins?.[0];
+  if (parentOrigin !== undefined && parentOrigin !== app) return;
+  const post = (message: WebContentMessage) => host.postMessage({ ...message, channel }, app);
   let config: Extract<WebViewCommand, { type: 'config' }> = {
     type: 'config',
     pullToRefresh: false,
@@ -282,7 +296,7 @@ export function webContentBridge(channel: string): void {
 
   window.addEventListener('message', (event) => {
     const command = event.data as (WebViewCommand & { channel?: unknown }) | null;
-    if (event.source !== host || command?.channel !== channel) return;
+    if (event.source !== host || event.origin !== app || command?.channel !== channel) return;
     if (command.type === 'config') {
       config = command;
       if (!config.zoom) document.documentElement.style.touchAction = 'pan-x pan-y';

@@ -1,0 +1,1 @@
+export function outputFolders(outDir: string): { app: string; content: string };
