@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.js';
 import { preloadFontPlugin } from './scripts/preloadFontPlugin.js';
+import { reactOnPreactOnlyPlugin } from './scripts/reactOnPreactOnlyPlugin.js';
 import { webContentPlugin } from './scripts/webContentPlugin.js';
 
 /** The app is written against React's API and runs on Preact's compatibility layer. */
@@ -20,6 +21,7 @@ const emotionStyledBase = { find: /^@emotion\/styled$/, replacement: '@emotion/s
 
 export default defineConfig({
   plugins: [
+    reactOnPreactOnlyPlugin(),
     assetManifestPlugin(),
     webContentPlugin(),
     // The first screen's title: Roboto 300 in Latin letters.

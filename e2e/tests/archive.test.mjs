@@ -227,6 +227,39 @@ describe('the HTML-archive page', () => {
     }
   });
 
+  test("the store link opens the app's store page in a new window and stays", async () => {
+    const storePages = [];
+    const app = await openApp(browser, {
+      answers: {
+        'play.google.com': (request) => {
+          storePages.push(request.url());
+          return { contentType: 'text/html', body: '<title>Store</title>' };
+        },
+      },
+    });
+    try {
+      const { page, context } = app;
+      const frame = await showing(page, `${FOLDER}index.html`);
+      const opened = context.waitForEvent('page', { timeout: 5000 });
+      await frame.getByRole('link', { name: 'Rate this app in the store' }).tap();
+      const store = await opened;
+      await store.waitForLoadState('load');
+      const address =
+        'https://play.google.com/store/apps/details?id=com.tolvane.dev17305.app530718';
+      assert.equal(store.url(), address);
+      assert.deepEqual(storePages, [address]);
+      assert.deepEqual(await app.recorded('launches'), [
+        { url: 'market://details?id=com.tolvane.dev17305.app530718', mode: 'externalApplication' },
+      ]);
+      assert.equal(await store.evaluate(() => window.opener), null);
+      await showing(page, `${FOLDER}index.html`);
+      assert.equal(await pageCount(page), 1);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('reloads the page when it is pulled down at its top, showing an indicator until the load ends', async () => {
     const app = await openApp(browser);
     try {

@@ -18,6 +18,7 @@ export const defaultLaunchableSchemes: readonly string[] = [
   'mailto',
   'tel',
   'sms',
+  'market',
 ];
 
 export interface BrowserUrlLauncherDeps {
@@ -28,27 +29,36 @@ export interface BrowserUrlLauncherDeps {
   readonly open: (url: string, target: string, features: string) => unknown;
 }
 
-function schemeOf(url: string): string | undefined {
+function parsed(url: string): URL | undefined {
   try {
-    return new URL(url).protocol.slice(0, -1).toLowerCase();
+    return new URL(url);
   } catch {
     return undefined;
   }
 }
 
+/** The store's page of an app on the web: the browser's stand-in for the store app. */
+const STORE_DETAILS = 'https://play.google.com/store/apps/details';
+
+/** The address the browser opens for `url`; absent when it can open none. */
+function browserAddressOf(url: string, schemes: ReadonlySet<string>): string | undefined {
+  const uri = parsed(url);
+  if (uri === undefined || !schemes.has(uri.protocol.slice(0, -1))) return undefined;
+  if (uri.protocol !== 'market:') return url;
+  // The store app's own addresses: only an app's details page has a web page here.
+  return uri.host.toLowerCase() === 'details' ? STORE_DETAILS + uri.search : undefined;
+}
+
 export function createBrowserUrlLauncher(deps: BrowserUrlLauncherDeps): UrlLauncher {
   const schemes = new Set((deps.schemes ?? defaultLaunchableSchemes).map((s) => s.toLowerCase()));
-  const launchable = (url: string) => {
-    const scheme = schemeOf(url);
-    return scheme !== undefined && schemes.has(scheme);
-  };
   return {
-    canLaunch: async (url) => launchable(url),
+    canLaunch: async (url) => browserAddressOf(url, schemes) !== undefined,
     async launch(url, mode) {
       deps.launches.push({ url, mode });
-      if (!launchable(url)) return false;
+      const address = browserAddressOf(url, schemes);
+      if (address === undefined) return false;
       // A separate browsing context that cannot reach back into the app.
-      deps.open(url, '_blank', 'noopener,noreferrer');
+      deps.open(address, '_blank', 'noopener,noreferrer');
       return true;
     },
   };

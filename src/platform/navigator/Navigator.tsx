@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import type { AppNavigator, RouteBuilder } from './AppNavigator';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { NavigatorContext } from './NavigatorContext';
@@ -25,9 +25,14 @@ export function Navigator({
   const [stack] = useState(() => new RouteStack(routes, observers, initialRoute));
   stack.configure(routes, observers);
   const entries = useSyncExternalStore(stack.subscribe, stack.entries);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useLayoutEffect(() => {
+    const before = stack.entries();
     stack.start();
+    // The store hears of changes only from after the first paint on; the initial route is drawn
+    // in the first frame already.
+    if (stack.entries() !== before) redraw();
     const sync = new BrowserHistorySync(stack, window);
     return () => {
       sync.dispose();

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AssetBundle } from '../assets/AssetBundle';
 import { OnDemandScopeContext } from '../loading/OnDemandScopeContext';
 import { useOnDemand } from '../loading/useOnDemand';
@@ -37,8 +37,10 @@ export function createIframeWebView(settings: IframeWebViewSettings): WebViewCom
     const [pull, setPull] = useState(0);
     const refreshing = useRefreshing(props.pullToRefreshController);
 
-    // The view is made once; later props reach it through `latest`.
-    useEffect(() => {
+    // The view is made once, and starts loading, in the task that renders it (a phone's web view
+    // loads when it is made): an effect would wait for the next frame. Later props reach it
+    // through `latest`.
+    useLayoutEffect(() => {
       const engine = new IframeWebViewEngine({
         ...settings,
         container: frames.current!,
