@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { launchBrowser, openApp, waitFor } from '../harness.mjs';
+import { screenColumn } from '../pixels.mjs';
 
 let browser;
 before(async () => {
@@ -169,17 +170,6 @@ test('without a native "deleteTCString" handler the app runs without ads and rep
   }
 });
 
-/** Runs in a blank page: the red channel of each row of a PNG's column x. */
-async function columnOf({ data, x }) {
-  const image = new Image();
-  image.src = `data:image/png;base64,${data}`;
-  await image.decode();
-  const canvas = new OffscreenCanvas(image.width, image.height);
-  const context = canvas.getContext('2d');
-  context.drawImage(image, 0, 0);
-  return Array.from({ length: image.height }, (_, y) => context.getImageData(x, y, 1, 1).data[0]);
-}
-
 test('the strip is 74.5 high and its top line one device pixel at device scale 2', async () => {
   const app = await openApp(browser, { deviceScaleFactor: 2 });
   const { page } = app;
@@ -190,10 +180,8 @@ test('the strip is 74.5 high and its top line one device pixel at device scale 2
     assert.equal(box.height, 74.5);
     // Left of the banner, from 2 above the strip to 4 into it.
     const top = Math.floor(box.y) - 2;
-    const png = await page.screenshot({ clip: { x: 0, y: top, width: 16, height: 6 } });
-    const blank = await browser.newPage();
-    const column = await blank.evaluate(columnOf, { data: png.toString('base64'), x: 16 });
-    await blank.close();
+    const clip = { x: 0, y: top, width: 16, height: 6 };
+    const column = (await screenColumn(browser, page, clip, 16)).map(([red]) => red);
     const line = column.flatMap((red, row) => (red < 64 ? [row] : []));
     // One row, at the strip's top edge as the painter snaps it.
     const edge = (box.y - top) * 2;

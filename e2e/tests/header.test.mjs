@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { inflateSync } from 'node:zlib';
 import { launchBrowser, openAbout, openApp, openDashboard, showing, waitFor } from '../harness.mjs';
-import { near, pixelsOf } from '../pixels.mjs';
+import { near, pixelsOf, screenPixel } from '../pixels.mjs';
 import { topLayer } from '../routeScreen.mjs';
 
 const WIDTH = 390;
@@ -26,27 +25,6 @@ const textEdges = (heading) =>
     const { left, right } = range.getBoundingClientRect();
     return { left, right };
   });
-
-/** The colour of the screen at (x, y), the top-left device pixel of that point. */
-async function screenPixel(page, { x, y }) {
-  const png = await page.screenshot({
-    clip: { x, y, width: 1, height: 1 },
-    animations: 'disabled',
-  });
-  const chunks = [];
-  let colourType;
-  for (let at = 8; at < png.length; ) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('latin1', at + 4, at + 8);
-    const data = png.subarray(at + 8, at + 8 + length);
-    if (type === 'IHDR') colourType = data[9];
-    if (type === 'IDAT') chunks.push(data);
-    at += 12 + length;
-  }
-  assert.ok(colourType === 2 || colourType === 6, `8-bit RGB(A), not colour type ${colourType}`);
-  // The first pixel of the first row is the same under every row filter.
-  return [...inflateSync(Buffer.concat(chunks)).subarray(1, 4)];
-}
 
 /** Whether the icon is an outlined ring: hollow between ring and centre, like its background. */
 async function isOutlinedRing(icon) {

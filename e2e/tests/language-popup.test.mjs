@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { inflateSync } from 'node:zlib';
 import { launchBrowser, openApp } from '../harness.mjs';
+import { screenPixel as pixelAt } from '../pixels.mjs';
 
 const PANEL = [241, 247, 245];
 
@@ -10,27 +10,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-/** The colour of one screen pixel, read from a 1 x 1 screenshot. */
-async function pixelAt(page, { x, y }) {
-  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
-  const chunks = [];
-  let colourType;
-  for (let at = 8; at < png.length; ) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('latin1', at + 4, at + 8);
-    const data = png.subarray(at + 8, at + 8 + length);
-    if (type === 'IHDR') colourType = data[9];
-    if (type === 'IDAT') chunks.push(data);
-    at += 12 + length;
-  }
-  assert.ok(
-    colourType === 2 || colourType === 6,
-    `8-bit RGB(A) expected, colour type ${colourType}`,
-  );
-  // One pixel: whatever the row's filter, its bytes follow the filter byte unchanged.
-  return [...inflateSync(Buffer.concat(chunks)).subarray(1, 4)];
-}
 
 const near = (actual, expected, tolerance = 3) =>
   actual.every((c, i) => Math.abs(c - expected[i]) <= tolerance);
