@@ -1,7 +1,7 @@
+import { logMessage } from '../platform/developerLog';
 import type { Platform } from '../platform/Platform';
 import { initAnalyticsGate } from './diagnostics/AnalyticsGate';
 import { AnalyticsClient } from './diagnostics/analytics';
-import { logMessage } from './diagnostics/logMessage';
 import { reportError } from './diagnostics/reportError';
 import { lazy } from './lazy';
 import type { NavigationInterceptor } from './navigation/NavigationInterceptor';

@@ -5,10 +5,10 @@ import { createBrowserBannerAds } from './ads/browserBannerAds';
 import { createBrowserConsent } from './ads/browserConsent';
 import { installAnalyticsAgent } from './analyticsAgent';
 import { createBrowserAssetBundle } from './assets/createBrowserAssetBundle';
-import { browserClock, nowMs } from './clock';
+import { browserClock } from './clock';
 import { webCrypto } from './crypto';
 import { createDebugPrintHook } from './debugPrint';
-import { createBrowserDeveloperLog } from './developerLog';
+import { createBrowserDeveloperLog, logMessage } from './developerLog';
 import { createDeviceInfoStandIn } from './deviceInfo';
 import type { DeviceSettings, DeviceState } from './deviceSettings';
 import { createFirebaseCoreStandIn } from './firebaseCore';
@@ -97,14 +97,7 @@ export function createBrowserPlatform(settings: DeviceSettings): Platform {
       content: assets,
       contentOrigin,
       outsideOrigins: outside,
-      log: (message) =>
-        log.write({
-          message,
-          timeMs: nowMs(browserClock),
-          sequenceNumber: log.nextSequenceNumber(),
-          level: 0,
-          name: 'web_view',
-        }),
+      log: (message) => logMessage(log, browserClock, message, 'web_view'),
     }),
   };
 }

@@ -1,3 +1,5 @@
+import { type Clock, nowMs } from './clock';
+
 export interface LogEntry {
   readonly message: string;
   readonly timeMs: number;
@@ -18,4 +20,10 @@ export function createBrowserDeveloperLog(): DeveloperLog {
     nextSequenceNumber: () => counter++,
     write: (entry) => console.debug(entry.message, entry),
   };
+}
+
+/** One line at level 0, `name` naming the part that writes it ('' for the app's own lines). */
+export function logMessage(log: DeveloperLog, clock: Clock, message: string, name = ''): void {
+  const timeMs = nowMs(clock);
+  log.write({ message, timeMs, sequenceNumber: log.nextSequenceNumber(), level: 0, name });
 }

@@ -1,3 +1,4 @@
+import { logMessage } from '../../platform/developerLog';
 import {
   createFakePlatform,
   FakePreferences,
@@ -8,7 +9,6 @@ import { ANALYTICS_ENABLED_KEY, initAnalyticsGate } from './AnalyticsGate';
 import { AnalyticsClient } from './analytics';
 import { configureCrashReportOptions, releaseText, tagCrashActivity } from './crashReportOptions';
 import { configureCrashReportScope } from './crashReportScope';
-import { logMessage } from './logMessage';
 
 const config = buildAppConfig();
 
