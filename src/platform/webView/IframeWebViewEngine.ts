@@ -174,7 +174,7 @@ export class IframeWebViewEngine implements WebViewController {
     }
     // A failed load of another site would show the browser's error page in the frame.
     if (!ours) {
-      const target = shown?.ours ? shown.element.contentWindow : null;
+      const target = shown?.ours ? shown.window : null;
       const reachable = await this.probes.ask(
         target ? (id) => this.command(target, { type: 'probe', id, url: href }) : undefined,
       );
@@ -231,7 +231,7 @@ export class IframeWebViewEngine implements WebViewController {
     frame.posting = false;
     frame.address = address;
     const { general } = this.deps.props().options;
-    this.command(frame.element.contentWindow, {
+    this.command(frame.window, {
       type: 'config',
       pullToRefresh: this.deps.props().pullToRefreshController?.enabled ?? false,
       openWindowsAutomatically: general.javaScriptCanOpenWindowsAutomatically,
