@@ -1,6 +1,6 @@
 import { appColorScheme } from './appColorScheme';
 import type { ColorScheme } from './colorScheme';
-import { muiThemeFor, VARIANT_SLOTS } from './muiThemeFor';
+import { muiThemeFor } from './muiThemeFor';
 import {
   APP_TEXT_SLOTS,
   baseTheme,
@@ -9,6 +9,7 @@ import {
   pageTheme,
   surfaceColorFor,
 } from './themeRecipes';
+import { VARIANT_SLOTS } from './variantTextStyle';
 
 describe('the app theme', () => {
   it('answers the app bar colours from the scheme, and the dark picks for a dark scheme', () => {

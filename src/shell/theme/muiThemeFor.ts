@@ -6,23 +6,7 @@ import { schemeColor } from './colorScheme';
 import { cssTextStyle, FALLBACK_FAMILIES } from './cssTextStyle';
 import type { TextSlot } from './textTheme';
 import { THEME_TRANSITION } from './themeTransition';
-
-/** MUI's variants are the 2018 type scale under its older names. */
-export const VARIANT_SLOTS: Readonly<Record<TypographyVariant, TextSlot>> = {
-  h1: 'displayLarge',
-  h2: 'displayMedium',
-  h3: 'displaySmall',
-  h4: 'headlineMedium',
-  h5: 'headlineSmall',
-  h6: 'titleLarge',
-  subtitle1: 'titleMedium',
-  subtitle2: 'titleSmall',
-  body1: 'bodyLarge',
-  body2: 'bodyMedium',
-  caption: 'bodySmall',
-  button: 'labelLarge',
-  overline: 'labelSmall',
-};
+import { VARIANT_SLOTS } from './variantTextStyle';
 
 const cache = new WeakMap<AppTheme, Theme>();
 
